@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import App from '@/app/App';
+import { APPLICATION_NAME } from '@/app/applicationName';
+import { startApplication } from '@/app/startApplication';
+
+AppRegistry.registerComponent(APPLICATION_NAME, () => App);
+startApplication(APPLICATION_NAME);

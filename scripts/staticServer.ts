@@ -1,0 +1,41 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported web build; unknown paths get the page itself, as a single-page app. */
+export async function serveStatic(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<{ server: Server; url: string }> {
+  const rootDir = path.resolve(root);
+  const server = createServer(async (request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    const candidate = path.resolve(rootDir, `.${pathname}`);
+    const insideRoot = candidate.startsWith(rootDir + path.sep);
+    const file =
+      insideRoot && (await fs.stat(candidate).catch(() => null))?.isFile()
+        ? candidate
+        : path.join(rootDir, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const address = server.address() as AddressInfo;
+  return { server, url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}/` };
+}
