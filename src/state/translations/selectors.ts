@@ -1,0 +1,5 @@
+import { type TranslationsState } from './reducer';
+
+export const getTranslationsHash = (state: {
+  translations: TranslationsState;
+}): TranslationsState['hash'] => state.translations.hash;
