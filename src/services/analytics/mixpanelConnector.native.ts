@@ -1,0 +1,3 @@
+import { connectMixpanel } from './mixpanelClient';
+
+export const connectPlatformMixpanel = (token: string) => connectMixpanel(token, true);
