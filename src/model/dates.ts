@@ -129,6 +129,12 @@ export function formatScheduledPostDate(t: DateInput, heldInUtc = false): string
   return heldInUtc ? toDayjs(t).utc().format(DatePatterns.DAY) : format(t, DatePatterns.DAY);
 }
 
+/** Local midnight at the start of the calendar day on which `t` falls in UTC. */
+export function localMidnightOfUtcDay(t: DateInput): Date {
+  const day = toDayjs(t).utc();
+  return new Date(day.year(), day.month(), day.date());
+}
+
 /** 0 on the start day, 1 the day after, negative before the start. */
 export function dateToChallengeDay(date: DateInput, startDate: DateInput): number {
   return daysBetween(date, startDate);

@@ -1,0 +1,6 @@
+/**
+ * The facade through which screens and services reach the async actions of the server
+ * operations. Each member gives the action that the caller dispatches; the members join
+ * here as their features are built.
+ */
+export const ApiActions = {};

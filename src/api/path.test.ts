@@ -1,0 +1,9 @@
+import { path } from '@/api/path';
+
+describe('path', () => {
+  it('inserts each value as one percent-encoded segment', () => {
+    expect(path`/hv14/logs/${101}/comments/${'c1'}`).toBe('/hv14/logs/101/comments/c1');
+    expect(path`/hv14/logs/${'../customers/me'}/flag`).toBe('/hv14/logs/..%2Fcustomers%2Fme/flag');
+    expect(path`/loginTokens/${'a b?c#d'}`).toBe('/loginTokens/a%20b%3Fc%23d');
+  });
+});
