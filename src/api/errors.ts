@@ -120,17 +120,6 @@ export function toRegistrationError(failure: HttpFailure): ValidationError | Api
   return toApiError(failure);
 }
 
-export function isHttpFailure(error: unknown): error is HttpFailure {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    typeof (error as HttpFailure).message === 'string' &&
-    !(error instanceof ApiError) &&
-    !(error instanceof ValidationError) &&
-    !(error instanceof BusinessError)
-  );
-}
-
 /** The HTTP status that a REST function's error names, if any. */
 export function statusCodeOf(error: unknown): number | undefined {
   return error instanceof ApiError || error instanceof ValidationError

@@ -14,7 +14,6 @@ export {
   ApiError,
   BusinessError,
   BusinessErrorTypes,
-  isHttpFailure,
   statusCodeOf,
   toApiError,
   toRegistrationError,
