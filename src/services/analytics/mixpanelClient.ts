@@ -1,12 +1,9 @@
+import type { Mixpanel } from 'mixpanel-react-native';
+
 import type { MixpanelClient } from './mixpanelTracker';
 
-/**
- * Starts the Mixpanel client: the native module on phones, its JavaScript mode in the browser.
- * The library is loaded here, on first use, so that importing analytics stays cheap.
- */
-export async function connectMixpanel(token: string, useNative: boolean): Promise<MixpanelClient> {
-  const { Mixpanel } = await import('mixpanel-react-native');
-  const mixpanel = useNative ? new Mixpanel(token, false) : new Mixpanel(token, false, false);
+/** Starts a Mixpanel instance and offers it through the tracker's small interface. */
+export async function startMixpanel(mixpanel: Mixpanel): Promise<MixpanelClient> {
   await mixpanel.init();
   return {
     identify: (distinctId) => mixpanel.identify(distinctId),

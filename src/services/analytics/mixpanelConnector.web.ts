@@ -1,4 +1,7 @@
-import { connectMixpanel } from './mixpanelClient';
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { startMixpanel } from './mixpanelClient';
 
 // No native module in the browser: Mixpanel's own JavaScript mode sends the events.
-export const connectPlatformMixpanel = (token: string) => connectMixpanel(token, false);
+export const connectPlatformMixpanel = (token: string) =>
+  startMixpanel(new Mixpanel(token, false, false));

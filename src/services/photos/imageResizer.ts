@@ -1,3 +1,5 @@
+import type * as ExpoImageManipulator from 'expo-image-manipulator';
+
 export interface ImageSize {
   width: number;
   height: number;
@@ -24,17 +26,20 @@ export function fitWithin(size: ImageSize, maxWidth: number, maxHeight: number):
   };
 }
 
-/** The image manipulator, loaded on first use (it is a native module on phones). */
-export const expoImageResizer: ImageResizer = {
-  async shrinkToJpeg(uri, { maxWidth, maxHeight, quality }) {
-    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-    const original = await ImageManipulator.manipulate(uri).renderAsync();
-    const size = fitWithin(original, maxWidth, maxHeight);
-    const fitted =
-      size.width === original.width && size.height === original.height
-        ? original
-        : await ImageManipulator.manipulate(original).resize(size).renderAsync();
-    const saved = await fitted.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-    return saved.uri;
-  },
-};
+type ImageManipulatorModule = typeof ExpoImageManipulator;
+
+/** Shrinks with the image manipulator; small pictures are only re-encoded. */
+export async function shrinkWithManipulator(
+  { ImageManipulator, SaveFormat }: ImageManipulatorModule,
+  uri: string,
+  { maxWidth, maxHeight, quality }: ShrinkOptions,
+): Promise<string> {
+  const original = await ImageManipulator.manipulate(uri).renderAsync();
+  const size = fitWithin(original, maxWidth, maxHeight);
+  const fitted =
+    size.width === original.width && size.height === original.height
+      ? original
+      : await ImageManipulator.manipulate(original).resize(size).renderAsync();
+  const saved = await fitted.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  return saved.uri;
+}

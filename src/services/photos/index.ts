@@ -1,6 +1,6 @@
 import { createDeviceLibrary } from './deviceLibrary';
+import { expoImageResizer } from './expoImageResizer';
 import { createGetPhotos } from './getPhotos';
-import { expoImageResizer } from './imageResizer';
 import { getMimeType } from './mimeType';
 import { createPreprocessImage } from './preprocessImage';
 

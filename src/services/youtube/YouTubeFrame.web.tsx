@@ -54,7 +54,6 @@ export default function YouTubeFrame({ videoId, width, height, onError }: YouTub
       height={height}
       title="YouTube video player"
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={listen}
       style={{ border: 0 }}

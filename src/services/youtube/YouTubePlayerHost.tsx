@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useCallback, useSyncExternalStore, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,11 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { PlatformYouTubeFrame } from './platformYouTubeFrame';
 import { videoPlayer, type VideoPlayer } from './videoPlayer';
 import type { YouTubeFrameProps } from './youTubeFrameProps';
-
-// The embedded player (a web view on phones) loads only when the first video plays.
-const PlatformYouTubeFrame = lazy(() => import('./YouTubeFrame'));
 
 const VIDEO_ASPECT_RATIO = 9 / 16;
 
