@@ -1,0 +1,132 @@
+import { NavigationStepTypes } from '@/navigation/steps';
+import {
+  type ChildRouters,
+  type NavigationParams,
+  type NavigationRoute,
+  type NavigatorRoute,
+  type NavigatorState,
+} from '@/navigation/types';
+
+export function isNavigatorRoute(route: NavigationRoute): route is NavigatorRoute {
+  return Array.isArray(route.routes) && typeof route.index === 'number';
+}
+
+export function activeRoute(state: NavigatorState): NavigationRoute {
+  return state.routes[state.index];
+}
+
+/** A new route; a navigator route starts at its initial state, whose first route gets the params too. */
+export function createRoute(
+  routers: ChildRouters,
+  routeName: string,
+  key: string,
+  params?: NavigationParams,
+): NavigationRoute {
+  const router = routers[routeName];
+  const route = params === undefined ? { routeName, key } : { routeName, key, params };
+  return router ? { ...router.getInitialState(params), ...route } : route;
+}
+
+export function replaceRouteAt<S extends NavigatorState>(
+  state: S,
+  index: number,
+  route: NavigationRoute,
+): S {
+  if (state.routes[index] === route) return state;
+  const routes = state.routes.slice();
+  routes[index] = route;
+  return { ...state, routes };
+}
+
+/** The route with `params` laid over its own, or the same route when no value changes. */
+export function withMergedParams<R extends NavigationRoute>(
+  route: R,
+  params?: NavigationParams,
+): R {
+  if (params === undefined) return route;
+  const current = route.params ?? {};
+  const changes = Object.keys(params).some(
+    (name) => !(name in current) || current[name] !== params[name],
+  );
+  return changes ? { ...route, params: { ...current, ...params } } : route;
+}
+
+/**
+ * Offers the step to the active route's navigator. `null` when that navigator does not take it;
+ * otherwise this level with the active route replaced by the navigator's new state.
+ */
+export function offerToActiveChild<S extends NavigatorState>(
+  routers: ChildRouters,
+  action: unknown,
+  state: S,
+): S | null {
+  const route = activeRoute(state);
+  const router = routers[route.routeName];
+  if (!router || !isNavigatorRoute(route)) return null;
+  const next = router.getStateForAction(action, route);
+  if (next === null) return null;
+  return replaceRouteAt(state, state.index, next as NavigationRoute);
+}
+
+/**
+ * Applies `update` to the first route matching `matches`, searching the active path innermost
+ * first, then this level's own routes, then the inactive branches. `null` when none matches.
+ */
+function updateFirstMatch<S extends NavigatorState>(
+  state: S,
+  matches: (route: NavigationRoute) => boolean,
+  update: (route: NavigationRoute) => NavigationRoute,
+): S | null {
+  const inBranch = (index: number): S | null => {
+    const route = state.routes[index];
+    if (!isNavigatorRoute(route)) return null;
+    const next = updateFirstMatch(route, matches, update);
+    return next === null ? null : replaceRouteAt(state, index, next);
+  };
+  const inActiveBranch = inBranch(state.index);
+  if (inActiveBranch !== null) return inActiveBranch;
+  const own = state.routes.findIndex(matches);
+  if (own >= 0) return replaceRouteAt(state, own, update(state.routes[own]));
+  for (let index = 0; index < state.routes.length; index += 1) {
+    if (index === state.index) continue;
+    const next = inBranch(index);
+    if (next !== null) return next;
+  }
+  return null;
+}
+
+function endTransitionsOnActivePath<S extends NavigatorState>(state: S): S {
+  const route = activeRoute(state);
+  const settledRoute = isNavigatorRoute(route) ? endTransitionsOnActivePath(route) : route;
+  const settled = replaceRouteAt(state, state.index, settledRoute);
+  return settled.isTransitioning ? { ...settled, isTransitioning: false } : settled;
+}
+
+/**
+ * The two steps that concern one route wherever it stands: setting a route's params and ending
+ * a stack's transition. `undefined` when the action is neither of them.
+ */
+export function applyRouteStep<S extends NavigatorState>(
+  action: unknown,
+  state: S,
+): S | null | undefined {
+  const step = action as { type?: unknown; key?: unknown; params?: NavigationParams };
+  if (step.type === NavigationStepTypes.SET_PARAMS && typeof step.key === 'string') {
+    return updateFirstMatch(
+      state,
+      (route) => route.key === step.key,
+      (route) => withMergedParams(route, step.params ?? {}),
+    );
+  }
+  if (step.type === NavigationStepTypes.COMPLETE_TRANSITION) {
+    if (step.key === undefined) return endTransitionsOnActivePath(state);
+    if (state.key === step.key)
+      return state.isTransitioning ? { ...state, isTransitioning: false } : state;
+    return updateFirstMatch(
+      state,
+      (route) => route.key === step.key && isNavigatorRoute(route),
+      (route) => (route.isTransitioning ? { ...route, isTransitioning: false } : route),
+    );
+  }
+  return undefined;
+}

@@ -1,0 +1,80 @@
+import { createStackNavigator } from '@/navigation/views/createNavigators';
+import { type RouteConfigMap } from '@/navigation/views/types';
+import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
+
+import {
+  ChallengeCodeScreen,
+  CountrySelectScreen,
+  CreateChallengeScreen,
+  CreateOrJoinChallengeScreen,
+  CurrentChallengeArchivedScreen,
+  LoginScreen,
+  OnboardingPhotoSourceTabNavigator,
+  OnboardingScreen,
+  ProfilePicturePhotoSourceTabNavigator,
+  ProfilePictureSubmissionScreen,
+  RegistrationScreen,
+  WebViewScreen,
+  WelcomeScreen,
+} from './placeholders';
+
+const authRoutes = {
+  WelcomeScreen: { screen: WelcomeScreen, navigationOptions: { headerShown: false } },
+  RegistrationScreen: { screen: RegistrationScreen, navigationOptions: stackNavigationOptions },
+  CountrySelectScreen: { screen: CountrySelectScreen, navigationOptions: stackNavigationOptions },
+  LoginScreen,
+  WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
+} satisfies RouteConfigMap;
+
+/** The signed-out stack. */
+export const AuthNavigator = createStackNavigator(authRoutes);
+
+/** The signed-out stack's route names keyed by their upper snake case. */
+export const RouteNames = {
+  WELCOME_SCREEN: 'WelcomeScreen',
+  REGISTRATION_SCREEN: 'RegistrationScreen',
+  COUNTRY_SELECT_SCREEN: 'CountrySelectScreen',
+  LOGIN_SCREEN: 'LoginScreen',
+  WEB_VIEW_SCREEN: 'WebViewScreen',
+} as const satisfies Record<string, keyof typeof authRoutes>;
+
+export const OnboardingNavigator = createStackNavigator(
+  {
+    OnboardingScreen,
+    PhotoSourceTabNavigator: {
+      screen: OnboardingPhotoSourceTabNavigator,
+      navigationOptions: modalNavigationOptions,
+    },
+  },
+  { presentation: 'modal' },
+);
+
+export const UpdateProfilePictureNavigator = createStackNavigator(
+  {
+    ProfilePictureSubmissionScreen: {
+      screen: ProfilePictureSubmissionScreen,
+      navigationOptions: modalNavigationOptions,
+    },
+    PhotoSourceTabNavigator: {
+      screen: ProfilePicturePhotoSourceTabNavigator,
+      navigationOptions: modalNavigationOptions,
+    },
+  },
+  { presentation: 'modal' },
+);
+
+export const CreateChallengeNavigator = createStackNavigator({
+  CreateChallengeScreen: {
+    screen: CreateChallengeScreen,
+    navigationOptions: modalNavigationOptions,
+  },
+});
+
+/** The root's single-screen areas; each screen brings its own header options. */
+export const CurrentChallengeArchivedNavigator = createStackNavigator({
+  screen: CurrentChallengeArchivedScreen,
+});
+
+export const ChallengeCodeNavigator = createStackNavigator({ ChallengeCodeScreen });
+
+export const CreateOrJoinChallengeNavigator = createStackNavigator({ CreateOrJoinChallengeScreen });

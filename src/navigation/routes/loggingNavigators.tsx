@@ -1,0 +1,50 @@
+import { createStackNavigator } from '@/navigation/views/createNavigators';
+import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
+
+import {
+  AddCaptionScreen,
+  AddLogPhotoSourceTabNavigator,
+  DailyActivitiesDashboardScreen,
+  PostDetailsScreen,
+  PostPhotoSourceTabNavigator,
+  UserJournalScreen,
+  UserProfileScreen,
+  WebViewScreen,
+} from './placeholders';
+
+export const DailyActivitiesNavigator = createStackNavigator({
+  DailyActivitiesDashboardScreen: {
+    screen: DailyActivitiesDashboardScreen,
+    navigationOptions: modalNavigationOptions,
+  },
+  PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
+  UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
+  WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
+});
+
+export const UserJournalNavigator = createStackNavigator(
+  {
+    UserJournalScreen: { screen: UserJournalScreen, navigationOptions: modalNavigationOptions },
+    PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
+    UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
+  },
+  { presentation: 'modal' },
+);
+
+/** The add-log flow: photo source tabs (camera, album), then the caption. */
+export const AddLogFlowNavigator = createStackNavigator({
+  PhotoSourceTabNavigator: {
+    screen: AddLogPhotoSourceTabNavigator,
+    navigationOptions: modalNavigationOptions,
+  },
+  AddCaptionScreen: { screen: AddCaptionScreen, navigationOptions: stackNavigationOptions },
+});
+
+/** The add-post flow: photo source tabs (camera, album, link), then the caption. */
+export const AddPostFlowNavigator = createStackNavigator({
+  PhotoSourceTabNavigator: {
+    screen: PostPhotoSourceTabNavigator,
+    navigationOptions: modalNavigationOptions,
+  },
+  AddCaptionScreen: { screen: AddCaptionScreen, navigationOptions: stackNavigationOptions },
+});

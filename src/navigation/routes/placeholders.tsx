@@ -1,0 +1,68 @@
+/**
+ * Stand-ins for the screens that are not built yet. Each names the route it is shown for;
+ * a screen's module replaces its entry here in the route tables when it is built.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type ScreenComponent, type ScreenProps } from '@/navigation/views/types';
+
+function placeholder(screenName: string): ScreenComponent {
+  function Placeholder({ navigation }: ScreenProps) {
+    const { routeName } = navigation.state;
+    return (
+      <View style={styles.container} testID={`placeholder-${routeName}`}>
+        <Text>{routeName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = screenName;
+  return Placeholder;
+}
+
+// Entry and account screens
+export const AuthVerificationScreen = placeholder('AuthVerificationScreen');
+export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
+export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
+export const ChallengeCodeScreen = placeholder('ChallengeCodeScreen');
+export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
+export const WelcomeScreen = placeholder('WelcomeScreen');
+export const RegistrationScreen = placeholder('RegistrationScreen');
+export const CountrySelectScreen = placeholder('CountrySelectScreen');
+export const LoginScreen = placeholder('LoginScreen');
+export const OnboardingScreen = placeholder('OnboardingScreen');
+export const OnboardingPhotoSourceTabNavigator = placeholder('OnboardingPhotoSourceTabNavigator');
+export const ProfilePictureSubmissionScreen = placeholder('ProfilePictureSubmissionScreen');
+export const ProfilePicturePhotoSourceTabNavigator = placeholder(
+  'ProfilePicturePhotoSourceTabNavigator',
+);
+export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
+
+// Main-tab screens
+export const ChallengeFeedNavigator = placeholder('ChallengeFeedNavigator');
+export const CoachNavigator = placeholder('CoachNavigator');
+export const NotificationsNavigator = placeholder('NotificationsNavigator');
+export const GuidelinesNavigator = placeholder('GuidelinesNavigator');
+export const PostDetailsScreen = placeholder('PostDetailsScreen');
+export const UserProfileScreen = placeholder('UserProfileScreen');
+export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
+export const NewLogsScreen = placeholder('NewLogsScreen');
+export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
+export const ScheduledPostDetailsScreen = placeholder('ScheduledPostDetailsScreen');
+export const ChallengerHQScreen = placeholder('ChallengerHQScreen');
+export const ConversationListScreen = placeholder('ConversationListScreen');
+export const ConversationScreen = placeholder('ConversationScreen');
+
+// Logging screens
+export const EditCaptionScreen = placeholder('EditCaptionScreen');
+export const DailyActivitiesDashboardScreen = placeholder('DailyActivitiesDashboardScreen');
+export const UserJournalScreen = placeholder('UserJournalScreen');
+export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
+export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
+export const AddCaptionScreen = placeholder('AddCaptionScreen');
+
+// UI kit
+export const WebViewScreen = placeholder('WebViewScreen');
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

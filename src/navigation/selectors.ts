@@ -1,0 +1,12 @@
+import { getActivePath } from './navigationState';
+import { type NavigationRoute, type NavigationState } from './types';
+
+interface StateWithNavigation {
+  nav: NavigationState;
+}
+
+export const getNavigation = (state: StateWithNavigation): NavigationState => state.nav;
+
+/** The deepest active route: the screen in view. */
+export const getCurrentScreen = (state: StateWithNavigation): NavigationRoute =>
+  getActivePath(state.nav).at(-1)!;

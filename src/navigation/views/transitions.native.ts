@@ -1,0 +1,2 @@
+/** Phones animate stack changes. */
+export const animatesTransitions = true;

@@ -1,0 +1,2 @@
+/** The browser shows stack changes at once. */
+export const animatesTransitions = false;
