@@ -1,7 +1,7 @@
 import { getActivePath } from './navigationState';
 import { type NavigationRoute, type NavigationState } from './types';
 
-interface StateWithNavigation {
+export interface StateWithNavigation {
   nav: NavigationState;
 }
 

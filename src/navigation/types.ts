@@ -40,6 +40,16 @@ export interface Router {
 /** The routers of a navigator's routes, in route order; a screen route has none. */
 export type ChildRouters = Readonly<Record<string, Router | undefined>>;
 
+/** What the navigation event relay tells its listeners after each action. */
+export interface NavigationChange {
+  action: unknown;
+  /** Absent when the listeners are told the current state at start. */
+  lastState?: NavigationState;
+  state: NavigationState;
+}
+
+export type NavigationListener = (change: NavigationChange) => void;
+
 /** An action that is run by the async-action runner with the store's dispatch and state getter. */
 export type NavigationThunk<Result, State = unknown> = (
   dispatch: Dispatch<UnknownAction>,

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { type Dispatch, type UnknownAction } from 'redux';
 
-import { type NavigationState } from '@/navigation/types';
+import { type NavigationListener, type NavigationState } from '@/navigation/types';
 
 import { createNavigation } from './createNavigation';
-import { createNavigationEventHub, type NavigationChange } from './eventHub';
+import { createNavigationEventHub } from './eventHub';
 import {
   type NavigationRuntime,
   NavigationRuntimeContext,
@@ -14,7 +14,7 @@ import { animatesTransitions } from './transitions';
 import { type NavigatorComponent } from './types';
 
 /** Adds a listener for the changes that the navigation event relay tells; returns its removal. */
-export type AddNavigationListener = (listener: (change: NavigationChange) => void) => () => void;
+export type AddNavigationListener = (listener: NavigationListener) => () => void;
 
 export interface NavigationContainerProps {
   navigator: NavigatorComponent;

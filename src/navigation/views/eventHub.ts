@@ -1,5 +1,6 @@
 import { isNavigationInTransition } from '@/navigation/navigationState';
 import {
+  type NavigationChange,
   type NavigationRoute,
   type NavigationState,
   type NavigatorState,
@@ -10,13 +11,6 @@ import {
   type NavigationEventCallback,
   type NavigationEventType,
 } from './types';
-
-/** What the navigation event relay tells its listeners after each action. */
-export interface NavigationChange {
-  action: unknown;
-  lastState?: NavigationState;
-  state: NavigationState;
-}
 
 type Phase = NavigationEventType;
 
