@@ -1,0 +1,84 @@
+import { badRequest } from './errors';
+
+/** Readers of request fields: each answers 400 with a message that names the field. */
+
+type Source = Record<string, unknown>;
+
+interface TextRules {
+  maxLength?: number;
+  /** Whether an empty (or blank) text is accepted. */
+  allowEmpty?: boolean;
+}
+
+export function requiredText(source: Source, name: string, rules: TextRules = {}): string {
+  const value = source[name];
+  if (value === undefined || value === null) throw badRequest(`The field "${name}" is missing.`);
+  return checkedText(value, name, rules);
+}
+
+export function optionalText(source: Source, name: string, rules: TextRules = {}) {
+  const value = source[name];
+  if (value === undefined || value === null) return undefined;
+  return checkedText(value, name, { allowEmpty: true, ...rules });
+}
+
+function checkedText(value: unknown, name: string, rules: TextRules): string {
+  if (typeof value !== 'string') throw badRequest(`The field "${name}" must be a text.`);
+  if (!rules.allowEmpty && value.trim() === '') {
+    throw badRequest(`The field "${name}" must not be empty.`);
+  }
+  if (rules.maxLength !== undefined && value.length > rules.maxLength) {
+    throw badRequest(`The field "${name}" is longer than ${rules.maxLength} characters.`);
+  }
+  return value;
+}
+
+export function optionalBoolean(source: Source, name: string): boolean | undefined {
+  const value = source[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw badRequest(`The field "${name}" must be true or false.`);
+  return value;
+}
+
+export function optionalObject(source: Source, name: string): Source | undefined {
+  const value = source[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw badRequest(`The field "${name}" must be an object.`);
+  }
+  return value as Source;
+}
+
+export function oneOf<T extends string>(
+  value: string | undefined,
+  allowed: readonly T[],
+  name: string,
+): T | undefined {
+  if (value === undefined) return undefined;
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw badRequest(`The field "${name}" must be one of ${allowed.join(', ')}.`);
+  }
+  return value as T;
+}
+
+const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** An ISO 8601 text read as a point in time; a query may have turned the "+" of its offset into a blank. */
+export function parseIsoDate(text: string, name: string): number {
+  const repaired = text.trim().replace(/ (\d{2}:?\d{2})$/, '+$1');
+  const milliseconds = ISO_DATE_TIME.test(repaired) ? Date.parse(repaired) : NaN;
+  if (Number.isNaN(milliseconds)) throw badRequest(`The field "${name}" is not an ISO 8601 date.`);
+  return milliseconds;
+}
+
+export function optionalDate(source: Source, name: string): number | undefined {
+  const text = optionalText(source, name);
+  return text === undefined ? undefined : parseIsoDate(text, name);
+}
+
+/** A whole number given as a query or path text. */
+export function parseId(text: string | null | undefined): number | undefined {
+  if (text == null || !/^\d{1,15}$/.test(text)) return undefined;
+  return Number(text);
+}

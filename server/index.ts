@@ -1,0 +1,125 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { type ApiRoute, type ServerContext } from './domain/context';
+import { storeMedia } from './domain/media';
+import { createState } from './domain/state';
+import { createRequestListener } from './http/router';
+import { accountRoutes, authenticate } from './routes/account';
+import { challengeRoutes } from './routes/challenges';
+import { contentRoutes } from './routes/content';
+import { logRoutes } from './routes/logs';
+import { notificationRoutes } from './routes/notifications';
+import { SUPPLEMENT_PACKAGES } from './seed/catalogue';
+import { lessonCards } from './seed/lessons';
+import { discPicture, type Rgb } from './seed/png';
+import { seed, type SeededAccount, type SeedOptions, type SeedResult } from './seed/seed';
+import { buildEnglishDocument } from './seed/translations';
+
+export type { SeededAccount } from './seed/seed';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** The interface to listen on; the loopback one unless given. */
+  host?: string;
+  /** Seeds the demo data unless false; an object can fix the accounts' password. */
+  seed?: boolean | SeedOptions;
+  /** The app identifier of the minimum-version table. */
+  appIdentifier?: string;
+}
+
+export interface RunningServer {
+  /** The base address of the REST endpoints (`API_URL`), without a trailing "/". */
+  url: string;
+  /** The prefix of the translation documents (`TRANSLATIONS_URL`). */
+  translationsUrl: string;
+  /** The seeded sign-ins; empty without a seed. */
+  signIns: SeededAccount[];
+  /** The seeded running challenge, absent without a seed. */
+  challenge?: SeedResult['challenge'];
+  close(): Promise<void>;
+}
+
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+export const DEFAULT_APP_IDENTIFIER = 'tarvo';
+
+const BANNER_COLORS: Rgb[] = [
+  [96, 176, 160],
+  [232, 150, 90],
+  [120, 130, 200],
+];
+
+/** Starts a stand-in REST server with state of its own, seeded unless asked not to be. */
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  let listener: (request: IncomingMessage, response: ServerResponse) => void = (_, response) => {
+    response.writeHead(503).end();
+  };
+  const server = createServer((request, response) => listener(request, response));
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  const state = createState(url);
+  const picture = (color: Rgb, width: number, height: number) =>
+    storeMedia(state, 'image/png', discPicture(width, height, color));
+  const productPictures = new Map(
+    Object.values(SUPPLEMENT_PACKAGES)
+      .flatMap(({ products }) => products)
+      .map((product) => [product.name, picture(product.color, 160, 160)]),
+  );
+  const banners = BANNER_COLORS.map((color) => picture(color, 480, 200));
+  const appIdentifier = options.appIdentifier ?? DEFAULT_APP_IDENTIFIER;
+  const context: ServerContext = {
+    state,
+    productPictures,
+    lessonCards: lessonCards(url, (lesson) => banners[lesson.day % banners.length]),
+    versions: [
+      { app: appIdentifier, platform: 'ios', minversion: '1.0.0' },
+      { app: appIdentifier, platform: 'android', minversion: '1.0.0' },
+    ],
+    englishDocument: buildEnglishDocument(),
+  };
+  const seeded =
+    options.seed === false
+      ? undefined
+      : await seed(context, typeof options.seed === 'object' ? options.seed : {});
+
+  const routes: ApiRoute[] = [
+    ...accountRoutes(context),
+    ...challengeRoutes(context),
+    ...logRoutes(context),
+    ...notificationRoutes(context),
+    ...contentRoutes(context),
+  ];
+  listener = createRequestListener({
+    routes,
+    authenticate: (authorization) => authenticate(state, authorization),
+    jsonLimit: JSON_LIMIT,
+    uploadLimit: UPLOAD_LIMIT,
+  });
+
+  return {
+    url,
+    translationsUrl: `${url}/translations/`,
+    signIns: seeded?.accounts ?? [],
+    challenge: seeded?.challenge,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
