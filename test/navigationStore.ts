@@ -3,6 +3,7 @@ import {
   combineReducers,
   legacy_createStore as createStore,
   type Middleware,
+  type Reducer,
   type UnknownAction,
 } from 'redux';
 
@@ -10,7 +11,7 @@ import { createAddLogBackStepCheck } from '@/navigation/middlewares/addLogBackSt
 import { createNavigationEventRelay } from '@/navigation/middlewares/navigationEventRelay';
 import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares/transitionGuard';
 import { nav } from '@/navigation/reducer';
-import { type NavigationState } from '@/navigation/types';
+import { type NavigationState, type Router } from '@/navigation/types';
 
 /** Stands in for the temporary log of the log pipeline, which the back-step check clears. */
 export const CLEAR_TEMPORARY_LOG = 'test/CLEAR_TEMPORARY_LOG';
@@ -35,14 +36,24 @@ export interface NavigationTestState {
   temporaryLog: TemporaryLog;
 }
 
+/** A navigation slice for a navigator of a test's own, driven by its router alone. */
+export function navigatorReducer(router: Router): Reducer<NavigationState> {
+  return (state = router.getInitialState(), action) =>
+    router.getStateForAction(action, state) ?? state;
+}
+
 /**
- * A store with the navigation slice and the navigation middlewares in their order, followed by
- * a runner for async actions; `dispatch` takes plain and async actions alike.
+ * A store with a navigation slice (the app's unless another is given) and the navigation
+ * middlewares in their order, followed by a runner for async actions; `dispatch` takes plain
+ * and async actions alike.
  */
-export function createNavigationTestStore(preloaded?: Partial<NavigationTestState>) {
+export function createNavigationTestStore({
+  navigation = nav,
+  preloaded,
+}: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combineReducers({ nav, temporaryLog }),
+    combineReducers({ nav: navigation, temporaryLog }),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

@@ -23,16 +23,25 @@ export interface BackStep extends UnknownAction {
   key?: string;
 }
 
+/**
+ * Lays `params` over one route's own. The route is named by its path (the route keys from the
+ * root down), as screens do, or by its key, which is looked for on the active path first.
+ */
 export interface SetParamsStep extends UnknownAction {
   type: typeof NavigationStepTypes.SET_PARAMS;
-  key: string;
+  key?: string;
+  path?: readonly string[];
   params: NavigationParams;
 }
 
-/** Sent by a stack view when its transition has ended; without a key it ends every transition. */
+/**
+ * Sent by a stack view when its transition has ended, naming the stack like a set-params step;
+ * naming none ends every transition on the active path.
+ */
 export interface CompleteTransitionStep extends UnknownAction {
   type: typeof NavigationStepTypes.COMPLETE_TRANSITION;
   key?: string;
+  path?: readonly string[];
 }
 
 export type NavigationStep = NavigateStep | BackStep | SetParamsStep | CompleteTransitionStep;

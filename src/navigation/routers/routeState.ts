@@ -95,6 +95,23 @@ function updateFirstMatch<S extends NavigatorState>(
   return null;
 }
 
+/** Applies `update` to the level at `path` (route keys from this level down); `null` when none. */
+function updateAtPath<S extends NavigatorState>(
+  state: S,
+  path: readonly string[],
+  update: (level: NavigatorState) => NavigatorState,
+): S | null {
+  if (path.length === 0) return update(state) as S;
+  const index = state.routes.findIndex((route) => route.key === path[0]);
+  if (index < 0) return null;
+  const route = state.routes[index];
+  if (path.length === 1)
+    return replaceRouteAt(state, index, update(route as NavigatorState) as NavigationRoute);
+  if (!isNavigatorRoute(route)) return null;
+  const next = updateAtPath(route, path.slice(1), update);
+  return next === null ? null : replaceRouteAt(state, index, next);
+}
+
 function endTransitionsOnActivePath<S extends NavigatorState>(state: S): S {
   const route = activeRoute(state);
   const settledRoute = isNavigatorRoute(route) ? endTransitionsOnActivePath(route) : route;
@@ -102,30 +119,39 @@ function endTransitionsOnActivePath<S extends NavigatorState>(state: S): S {
   return settled.isTransitioning ? { ...settled, isTransitioning: false } : settled;
 }
 
+const endTransition = <L extends NavigatorState | NavigationRoute>(level: L): L =>
+  level.isTransitioning ? { ...level, isTransitioning: false } : level;
+
 /**
  * The two steps that concern one route wherever it stands: setting a route's params and ending
- * a stack's transition. `undefined` when the action is neither of them.
+ * a stack's transition. They name the route by its path (the route keys from this level down)
+ * or else by its key, which is looked for on the active path first. `undefined` when the
+ * action is neither of them.
  */
 export function applyRouteStep<S extends NavigatorState>(
   action: unknown,
   state: S,
 ): S | null | undefined {
-  const step = action as { type?: unknown; key?: unknown; params?: NavigationParams };
-  if (step.type === NavigationStepTypes.SET_PARAMS && typeof step.key === 'string') {
-    return updateFirstMatch(
-      state,
-      (route) => route.key === step.key,
-      (route) => withMergedParams(route, step.params ?? {}),
-    );
+  const step = action as {
+    type?: unknown;
+    key?: unknown;
+    path?: readonly string[];
+    params?: NavigationParams;
+  };
+  if (step.type === NavigationStepTypes.SET_PARAMS) {
+    const setParams = <L extends NavigatorState | NavigationRoute>(route: L): L =>
+      withMergedParams(route as NavigationRoute, step.params ?? {}) as L;
+    if (step.path) return step.path.length === 0 ? null : updateAtPath(state, step.path, setParams);
+    if (typeof step.key !== 'string') return null;
+    return updateFirstMatch(state, (route) => route.key === step.key, setParams);
   }
   if (step.type === NavigationStepTypes.COMPLETE_TRANSITION) {
+    if (step.path) return updateAtPath(state, step.path, endTransition);
     if (step.key === undefined) return endTransitionsOnActivePath(state);
-    if (state.key === step.key)
-      return state.isTransitioning ? { ...state, isTransitioning: false } : state;
     return updateFirstMatch(
       state,
       (route) => route.key === step.key && isNavigatorRoute(route),
-      (route) => (route.isTransitioning ? { ...route, isTransitioning: false } : route),
+      endTransition,
     );
   }
   return undefined;

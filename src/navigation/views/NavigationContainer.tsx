@@ -3,7 +3,7 @@ import { type Dispatch, type UnknownAction } from 'redux';
 
 import { type NavigationListener, type NavigationState } from '@/navigation/types';
 
-import { createNavigation } from './createNavigation';
+import { createNavigation, createNavigationHelpers } from './createNavigation';
 import { createNavigationEventHub } from './eventHub';
 import {
   type NavigationRuntime,
@@ -40,7 +40,8 @@ export function NavigationContainer({
     () => ({ dispatch, hub, animated, getState: hub.getLatestState }),
     [dispatch, hub, animated],
   );
-  const navigation = useMemo(() => createNavigation(runtime, [], state), [runtime, state]);
+  const helpers = useMemo(() => createNavigationHelpers(runtime, []), [runtime]);
+  const navigation = useMemo(() => createNavigation(helpers, state), [helpers, state]);
 
   return (
     <NavigationRuntimeContext.Provider value={runtime}>

@@ -29,6 +29,7 @@ interface Transition {
  */
 function useStackTransition(
   navigation: Navigation<NavigatorState>,
+  path: readonly string[],
   descriptors: Descriptor[],
   progress: Animated.Value,
 ): Transition {
@@ -40,14 +41,17 @@ function useStackTransition(
   useLayoutEffect(() => {
     latest.current = descriptors;
   });
-  const routeKeys = state.routes.map((route) => route.key).join('\n');
+  // Compared by value: the route objects and the path's array are new after every change below.
+  const routeKeys = JSON.stringify(state.routes.map((route) => route.key));
+  const stackPath = JSON.stringify(path);
 
   useLayoutEffect(() => {
     const before = previous.current;
     const current = latest.current;
     previous.current = current;
     if (!state.isTransitioning) return undefined;
-    const complete = () => dispatch(NavigationActions.completeTransition({ key: state.key }));
+    const complete = () =>
+      dispatch(NavigationActions.completeTransition({ path: JSON.parse(stackPath) as string[] }));
     const top = current[current.length - 1];
     const lastTop = before?.[before.length - 1];
     if (!animated || !lastTop || lastTop.key === top.key) {
@@ -68,25 +72,27 @@ function useStackTransition(
       complete();
     });
     return () => animation.stop();
-  }, [routeKeys, state.isTransitioning, state.key, animated, dispatch, progress]);
+  }, [routeKeys, state.isTransitioning, stackPath, animated, dispatch, progress]);
 
   return transition;
 }
 
 export function StackView({
   navigation,
+  path,
   descriptors,
   presentation,
   headerMode,
 }: {
   navigation: Navigation<NavigatorState>;
+  path: readonly string[];
   descriptors: Descriptor[];
   presentation: StackPresentation;
   headerMode: HeaderMode;
 }) {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(1));
-  const { entering, exiting } = useStackTransition(navigation, descriptors, progress);
+  const { entering, exiting } = useStackTransition(navigation, path, descriptors, progress);
   const cards = exiting ? [...descriptors, exiting] : descriptors;
   const animating = entering !== undefined || exiting !== undefined;
   const distance = presentation === 'modal' ? height : width;

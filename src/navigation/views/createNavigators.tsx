@@ -6,7 +6,7 @@ import { createSwitchRouter } from '@/navigation/routers/switchRouter';
 import { createTabRouter } from '@/navigation/routers/tabRouter';
 import { type ChildRouters, type NavigatorState, type Router } from '@/navigation/types';
 
-import { screenOf, useDescriptors } from './descriptors';
+import { type Descriptor, screenOf, useDescriptors } from './descriptors';
 import { RoutePathContext } from './NavigationRuntime';
 import { SceneView } from './SceneView';
 import { type HeaderMode, type StackPresentation, StackView } from './StackView';
@@ -20,6 +20,13 @@ import {
   type ScreenProps,
 } from './types';
 
+interface NavigatorViewProps {
+  navigation: Navigation<NavigatorState>;
+  descriptors: Descriptor[];
+  /** The route keys from the root down to this navigator's route. */
+  path: readonly string[];
+}
+
 function childRoutersOf(routeConfigs: RouteConfigMap): ChildRouters {
   return Object.fromEntries(
     Object.entries(routeConfigs).map(([name, config]) => [name, screenOf(config).router]),
@@ -32,16 +39,13 @@ function createNavigator(
   router: Router,
   routeConfigs: RouteConfigMap,
   defaultNavigationOptions: NavigationOptionsConfig | undefined,
-  View: ComponentType<{
-    navigation: Navigation<NavigatorState>;
-    descriptors: ReturnType<typeof useDescriptors>;
-  }>,
+  View: ComponentType<NavigatorViewProps>,
 ): NavigatorComponent {
   function Navigator({ navigation }: ScreenProps) {
     const path = useContext(RoutePathContext);
     const ownNavigation = navigation as unknown as Navigation<NavigatorState>;
     const descriptors = useDescriptors(ownNavigation, path, routeConfigs, defaultNavigationOptions);
-    return <View navigation={ownNavigation} descriptors={descriptors} />;
+    return <View navigation={ownNavigation} descriptors={descriptors} path={path} />;
   }
   Navigator.displayName = name;
   return Object.assign(Navigator, { router });
@@ -69,10 +73,11 @@ export function createStackNavigator(
     router,
     routeConfigs,
     defaultNavigationOptions,
-    ({ navigation, descriptors }) => (
+    ({ navigation, descriptors, path }) => (
       <StackView
         navigation={navigation}
         descriptors={descriptors}
+        path={path}
         presentation={presentation}
         headerMode={headerMode}
       />

@@ -2,8 +2,12 @@ import { useState } from 'react';
 
 import { type NavigationRoute, type NavigatorState } from '@/navigation/types';
 
-import { createNavigation } from './createNavigation';
-import { type NavigationRuntime, useNavigationRuntime } from './NavigationRuntime';
+import {
+  createNavigation,
+  createNavigationHelpers,
+  type NavigationHelpers,
+} from './createNavigation';
+import { useNavigationRuntime } from './NavigationRuntime';
 import {
   type Navigation,
   type NavigationOptions,
@@ -53,14 +57,13 @@ export function resolveOptions(
 }
 
 function describe(
-  runtime: NavigationRuntime,
-  parentPath: readonly string[],
+  helpers: NavigationHelpers,
+  path: readonly string[],
   route: NavigationRoute,
   config: RouteConfig,
   defaults: NavigationOptionsConfig | undefined,
 ): Descriptor {
-  const path = [...parentPath, route.key];
-  const navigation = createNavigation(runtime, path, route);
+  const navigation = createNavigation(helpers, route);
   return {
     key: route.key,
     route,
@@ -71,9 +74,15 @@ function describe(
   };
 }
 
+interface RouteHelpers {
+  path: readonly string[];
+  helpers: NavigationHelpers;
+}
+
 /**
  * The descriptors of a navigator's routes. A route that did not change keeps its descriptor,
- * so its screen is not drawn again for changes elsewhere in the state.
+ * so its screen is not drawn again for changes elsewhere in the state; a route's steps (and
+ * its path) stay the same functions for as long as the route stands.
  */
 export function useDescriptors(
   navigation: Navigation<NavigatorState>,
@@ -82,12 +91,32 @@ export function useDescriptors(
   defaults?: NavigationOptionsConfig,
 ): Descriptor[] {
   const runtime = useNavigationRuntime();
-  const [cache] = useState(() => new WeakMap<NavigationRoute, Descriptor>());
-  return navigation.state.routes.map((route) => {
-    const cached = cache.get(route);
-    if (cached) return cached;
-    const descriptor = describe(runtime, path, route, routeConfigs[route.routeName], defaults);
-    cache.set(route, descriptor);
+  const [descriptorCache] = useState(() => new WeakMap<NavigationRoute, Descriptor>());
+  const [helperCache] = useState(() => new Map<string, RouteHelpers>());
+  const { routes } = navigation.state;
+  const parentPath = JSON.stringify(path);
+
+  const descriptors = routes.map((route) => {
+    const cached = descriptorCache.get(route);
+    if (cached && JSON.stringify(cached.path.slice(0, -1)) === parentPath) return cached;
+    let routeHelpers = helperCache.get(route.key);
+    if (!routeHelpers || JSON.stringify(routeHelpers.path.slice(0, -1)) !== parentPath) {
+      const routePath = [...path, route.key];
+      routeHelpers = { path: routePath, helpers: createNavigationHelpers(runtime, routePath) };
+      helperCache.set(route.key, routeHelpers);
+    }
+    const descriptor = describe(
+      routeHelpers.helpers,
+      routeHelpers.path,
+      route,
+      routeConfigs[route.routeName],
+      defaults,
+    );
+    descriptorCache.set(route, descriptor);
     return descriptor;
   });
+  [...helperCache.keys()]
+    .filter((key) => !routes.some((route) => route.key === key))
+    .forEach((key) => helperCache.delete(key));
+  return descriptors;
 }

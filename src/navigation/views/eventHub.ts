@@ -1,3 +1,5 @@
+import partition from 'lodash/partition';
+
 import { isNavigationInTransition } from '@/navigation/navigationState';
 import {
   type NavigationChange,
@@ -76,7 +78,11 @@ export function createNavigationEventHub(initialState: NavigationState) {
   return {
     handleChange({ action, state }: NavigationChange) {
       latest = { action, state };
-      [...listeners].forEach((listener) => {
+      // Routes that lose the focus hear of it before those that gain it.
+      const [gaining, losing] = partition([...listeners], (listener) =>
+        isRouteFocused(state, listener.path),
+      );
+      [...losing, ...gaining].forEach((listener) => {
         if (listeners.has(listener)) advance(listener, action, state);
       });
     },

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateToMainTabs } from '@/navigation/actions';
+import { NavigationActionTypes } from '@/navigation/actionTypes';
+import { isNavigationInTransition } from '@/navigation/navigationState';
+import { renderAppNavigation } from '@test/navigationRender';
+
+const openPost = { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload: { postId: 3 } };
+const openAccount = { type: NavigationActionTypes.NAVIGATE_TO_CHALLENGER_HQ };
+
+describe('the app’s navigators drawn from the store', () => {
+  it('shows the start-up gate first, then the tabs without a header', () => {
+    const { dispatch } = renderAppNavigation();
+    expect(screen.getByTestId('placeholder-AuthVerification')).toBeOnTheScreen();
+
+    act(() => {
+      dispatch(navigateToMainTabs());
+    });
+    expect(screen.queryByTestId('placeholder-AuthVerification')).toBeNull();
+    expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    ['pushes a screen with a back button', openPost, 'PostDetailsScreen', 'Back'],
+    ['opens a flow with a close button', openAccount, 'ChallengerHQScreen', 'Close'],
+  ])('%s and goes back with it', (_, action, routeName, button) => {
+    const { dispatch, store } = renderAppNavigation();
+    act(() => {
+      dispatch(navigateToMainTabs());
+      dispatch(action);
+    });
+    expect(screen.getByTestId(`placeholder-${routeName}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
+    // Without animation the transition ends at once, so the next step is not dropped.
+    expect(isNavigationInTransition(store.getState().nav)).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.queryByTestId(`placeholder-${routeName}`)).toBeNull();
+    expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
+  });
+
+  it('goes to another tab when its tab is pressed', () => {
+    const { dispatch } = renderAppNavigation();
+    act(() => {
+      dispatch(navigateToMainTabs());
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'NotificationsScreen' }));
+    expect(screen.getByTestId('placeholder-NotificationsScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
+    expect(
+      screen.getByRole('tab', { name: 'NotificationsScreen', selected: true }),
+    ).toBeOnTheScreen();
+  });
+});
