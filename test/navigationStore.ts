@@ -25,6 +25,11 @@ function temporaryLog(state: TemporaryLog = null, action: UnknownAction): Tempor
   return state;
 }
 
+/** Every plain action that reached the reducers, in order. */
+function recorded(state: UnknownAction[] = [], action: UnknownAction): UnknownAction[] {
+  return action.type.startsWith('@@redux/') ? state : [...state, action];
+}
+
 const runAsyncActions: Middleware =
   ({ dispatch, getState }) =>
   (next) =>
@@ -34,6 +39,7 @@ const runAsyncActions: Middleware =
 export interface NavigationTestState {
   nav: NavigationState;
   temporaryLog: TemporaryLog;
+  recorded: UnknownAction[];
 }
 
 /** A navigation slice for a navigator of a test's own, driven by its router alone. */
@@ -53,7 +59,7 @@ export function createNavigationTestStore({
 }: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combineReducers({ nav: navigation, temporaryLog }),
+    combineReducers({ nav: navigation, temporaryLog, recorded }),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

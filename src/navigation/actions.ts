@@ -4,10 +4,10 @@ import { NavigationActionTypes } from './actionTypes';
 
 type Types = typeof NavigationActionTypes;
 
-export interface NavigationAction<Type extends string = string, Payload = undefined> {
+export type NavigationAction<Type extends string = string, Payload = undefined> = {
   type: Type;
   payload: Payload;
-}
+};
 type PlainNavigationAction<Type extends string> = { type: Type };
 
 /** The log type whose texts the caption step shows. */

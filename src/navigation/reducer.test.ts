@@ -24,7 +24,7 @@ import {
   navigateToWelcomeScreen,
 } from './actions';
 import { NavigationActionTypes } from './actionTypes';
-import { getActivePath } from './navigationState';
+import { getActivePath, isNavigationInTransition } from './navigationState';
 import { initialNavigationState, nav } from './reducer';
 import { getCurrentScreen } from './selectors';
 import { NavigationActions } from './steps';
@@ -247,6 +247,35 @@ describe('where a screen opens', () => {
       conversation: { user: ann, id: 'c1' },
       title: 'Ann Berg',
     });
+  });
+});
+
+describe('steps that name a route by its path', () => {
+  // The main stack and the tabs inside it share the key "MainTabNavigator".
+  const mainStack = ['App', 'MainTabNavigator'];
+
+  it('end the transition of the stack they name', () => {
+    const pushed = reduce([...signedIn, openPost(1)]);
+    expect(isNavigationInTransition(pushed)).toBe(true);
+    const done = nav(pushed, NavigationActions.completeTransition({ path: mainStack }));
+    expect(isNavigationInTransition(done)).toBe(false);
+  });
+
+  it('set the params of the route they name and of no other', () => {
+    const state = reduce(signedIn);
+    const feed = [...mainStack, 'MainTabNavigator', 'ChallengeFeedScreen'];
+    const next = nav(
+      state,
+      NavigationActions.setParams({ path: feed, params: { scrollToTop: 1 } }),
+    );
+    expect(getCurrentScreen({ nav: next })).toMatchObject({
+      key: 'ChallengeFeedScreen',
+      params: { scrollToTop: 1 },
+    });
+    expect(stackAt(next, 1).params).toBeUndefined();
+    expect(nav(state, NavigationActions.setParams({ path: ['App', 'nowhere'], params: {} }))).toBe(
+      state,
+    );
   });
 });
 

@@ -150,7 +150,8 @@ export function applyRouteStep<S extends NavigatorState>(
     if (step.key === undefined) return endTransitionsOnActivePath(state);
     return updateFirstMatch(
       state,
-      (route) => route.key === step.key && isNavigatorRoute(route),
+      (route) =>
+        route.key === step.key && isNavigatorRoute(route) && Boolean(route.isTransitioning),
       endTransition,
     );
   }

@@ -1,0 +1,58 @@
+import { AnalyticsActionTypes, ScreenNames } from '@/services/analytics';
+import { createNavigationTestStore } from '@test/navigationStore';
+
+import { navigateToMainTabs } from './actions';
+import { getCurrentScreen } from './selectors';
+import {
+  navigateToChallengerHQ,
+  navigateToDailyActivitiesDashboard,
+  navigateToPostDetail,
+} from './trackedActions';
+
+describe('navigation actions that track an event first', () => {
+  it.each([
+    [
+      'post details',
+      navigateToPostDetail({ postId: 42, parentScreen: ScreenNames.FEED, index: 3 }),
+      {
+        identifier: 'show_post_details',
+        properties: { post_id: '42', parent_screen: 'feed', index: 3 },
+      },
+      { routeName: 'PostDetailsScreen', params: { postId: 42, showKeyboard: false } },
+    ],
+    [
+      'post details with the keyboard and no position',
+      navigateToPostDetail({
+        postId: 'a1',
+        showKeyboard: true,
+        parentScreen: ScreenNames.USER_PROFILE,
+      }),
+      {
+        identifier: 'show_post_details',
+        properties: { post_id: 'a1', parent_screen: 'user_profile', index: null },
+      },
+      { routeName: 'PostDetailsScreen', params: { postId: 'a1', showKeyboard: true } },
+    ],
+    [
+      'the daily activities',
+      navigateToDailyActivitiesDashboard(),
+      { identifier: 'open_journal' },
+      { routeName: 'DailyActivitiesDashboardScreen' },
+    ],
+    [
+      'the account area',
+      navigateToChallengerHQ(),
+      { identifier: 'open_my_account' },
+      { routeName: 'ChallengerHQScreen' },
+    ],
+  ])('open %s', async (_, action, event, screen) => {
+    const { store, dispatch } = createNavigationTestStore();
+    dispatch(navigateToMainTabs());
+    await dispatch(action);
+
+    const [tracked, navigation] = store.getState().recorded.slice(-2);
+    expect(tracked).toEqual({ type: AnalyticsActionTypes.TRACK_EVENT, payload: event });
+    expect(navigation.type).toMatch(/^@Navigate\//);
+    expect(getCurrentScreen(store.getState())).toMatchObject(screen);
+  });
+});

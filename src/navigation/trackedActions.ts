@@ -1,0 +1,60 @@
+import { type Dispatch, type UnknownAction } from 'redux';
+
+import { type Id } from '@/model/records';
+import {
+  type AnalyticsEvent,
+  AnalyticsActions,
+  AnalyticsEvents,
+  type ScreenName,
+} from '@/services/analytics';
+
+import { type NavigationAction, type PostDetailsPayload } from './actions';
+import { NavigationActionTypes } from './actionTypes';
+import { type NavigationThunk } from './types';
+
+type Types = typeof NavigationActionTypes;
+
+/** Tracks the event, then navigates; resolves with what the navigation's dispatch returned. */
+function trackThenNavigate<A extends UnknownAction>(
+  event: AnalyticsEvent,
+  action: A,
+): NavigationThunk<Promise<A>> {
+  return async (dispatch: Dispatch<UnknownAction>) => {
+    dispatch(AnalyticsActions.track(event));
+    return dispatch(action);
+  };
+}
+
+export const navigateToDailyActivitiesDashboard = () =>
+  trackThenNavigate(AnalyticsEvents.openJournal(), {
+    type: NavigationActionTypes.NAVIGATE_TO_DAILY_DASHBOARD,
+  });
+
+export const navigateToChallengerHQ = () =>
+  trackThenNavigate(AnalyticsEvents.openMyAccount(), {
+    type: NavigationActionTypes.NAVIGATE_TO_CHALLENGER_HQ,
+  });
+
+export interface PostDetailRequest {
+  postId: Id;
+  showKeyboard?: boolean;
+  /** The analytics name of the screen the post was opened from. */
+  parentScreen: ScreenName;
+  /** The post's position in the list it was opened from. */
+  index?: number | null;
+}
+
+export const navigateToPostDetail = ({
+  postId,
+  showKeyboard = false,
+  parentScreen,
+  index = null,
+}: PostDetailRequest) =>
+  trackThenNavigate<NavigationAction<Types['NAVIGATE_TO_POST_DETAILS'], PostDetailsPayload>>(
+    AnalyticsEvents.showPostDetails({
+      post_id: String(postId),
+      parent_screen: parentScreen,
+      index,
+    }),
+    { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload: { postId, showKeyboard } },
+  );
