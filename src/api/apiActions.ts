@@ -3,4 +3,10 @@
  * operations. Each member gives the action that the caller dispatches; the members join
  * here as their features are built.
  */
-export const ApiActions = {};
+import { sessionActions } from './session';
+import { getMinimumAppVersion } from './versioning';
+
+export const ApiActions = {
+  ...sessionActions,
+  getMinimumAppVersion,
+};

@@ -1,0 +1,9 @@
+export {
+  createSessionActions,
+  sessionActions,
+  type LogoutOptions,
+  type ProfilePictureUpload,
+  type PushTokenSubmission,
+  type SessionActions,
+  type SessionServices,
+} from './sessionActions';

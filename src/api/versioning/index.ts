@@ -1,0 +1,1 @@
+export { getMinimumAppVersion } from './getMinimumAppVersion';

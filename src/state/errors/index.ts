@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './appVersion';
+export * from './httpStatus';
+export * from './reducer';
+export * from './selectors';
