@@ -1,0 +1,88 @@
+import { englishTexts } from '@/services/localisation/englishTexts';
+
+import { call } from '../testing/client';
+import { type SeededServer, startSeededServer } from '../testing/fixture';
+
+let api: SeededServer;
+
+beforeAll(async () => {
+  api = await startSeededServer();
+});
+
+afterAll(() => api.server.close());
+
+describe('content beside the REST resources', () => {
+  it('serves the English translation document with an ETag, and null for other languages', async () => {
+    const headers = { 'X-Firebase-ETag': 'true' };
+    const english = await call(api.url, 'GET', '/translations/en-US.json', { headers });
+    expect(english.status).toBe(200);
+    expect(english.body).toMatchObject(englishTexts);
+    expect(english.body.alldays).toBe(englishTexts.allDays);
+    expect(english.headers.etag).toMatch(/^".+"$/);
+    const again = await call(api.url, 'GET', '/translations/en-US.json', { headers });
+    expect(again.headers.etag).toBe(english.headers.etag);
+    const spanish = await call(api.url, 'GET', '/translations/es-MX.json', { headers });
+    expect(spanish.status).toBe(200);
+    expect(spanish.body).toBeNull();
+    expect(spanish.headers.etag).not.toBe(english.headers.etag);
+    expect((await call(api.url, 'GET', '/translations/..%2Fsecret.json')).status).toBe(404);
+  });
+
+  it('serves the lessons drawer with every lesson of the full set and the short set', async () => {
+    const drawer = await call(api.url, 'GET', '/drawers/US%20Kestrum%20Mobile', {
+      headers: { 'Accept-Language': 'es-MX' },
+    });
+    expect(drawer.status).toBe(200);
+    const cards = drawer.body.cards as {
+      meta: { key: string; value: unknown }[];
+      links: unknown[];
+      materials: { href: string }[];
+      banner: { styles: { original: string } };
+    }[];
+    const daysOf = (set: string) =>
+      cards.flatMap(({ meta }) =>
+        meta.filter(({ key }) => key === set).map(({ value }) => Number(value)),
+      );
+    expect(daysOf('allDays')).toEqual(Array.from({ length: 21 }, (_, index) => index + 1));
+    expect(daysOf('someDays1')).toEqual([1, 7, 14, 21]);
+    for (const card of cards) {
+      expect(card.links.length + card.materials.length).toBeGreaterThan(0);
+      expect(card.banner.styles.original.startsWith(`${api.url}/media/`)).toBe(true);
+    }
+    const page = cards.find(({ materials }) => materials.length > 0)!.materials[0].href;
+    const lesson = await call(api.url, 'GET', page.slice(api.url.length));
+    expect(lesson.headers['content-type']).toContain('text/html');
+    expect((await call(api.url, 'GET', '/drawers/Other')).status).toBe(404);
+  });
+
+  it('serves the minimum versions and the countries, the United States and Puerto Rico among them', async () => {
+    const versions = await call(api.url, 'GET', '/hv14/version');
+    expect(versions.body).toEqual([
+      { app: 'tarvo', platform: 'ios', minversion: '1.0.0' },
+      { app: 'tarvo', platform: 'android', minversion: '1.0.0' },
+    ]);
+    const countries = await call(api.url, 'GET', '/countries');
+    const codes = countries.body.items.map(({ alpha2 }: { alpha2: string }) => alpha2);
+    expect(codes).toEqual(expect.arrayContaining(['US', 'PR']));
+    expect(countries.body.items[0]).toEqual({
+      code: 'USA',
+      alpha2: 'US',
+      name: 'United States',
+      languages: expect.arrayContaining([{ code: 'en-US', name: expect.any(String) }]),
+    });
+  });
+
+  it('serves seeded pictures as PNG images', async () => {
+    const { body } = await call(api.url, 'GET', '/hv14/challenges/' + api.challenge.id, {
+      headers: { Authorization: `Bearer ${api.tokens.sofia}` },
+    });
+    const picture = await call(
+      api.url,
+      'GET',
+      body.supplements[0].pictureUrl.slice(api.url.length),
+    );
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.raw.subarray(1, 4).toString()).toBe('PNG');
+    expect((await call(api.url, 'GET', '/media/unknown')).status).toBe(404);
+  });
+});
