@@ -16,11 +16,14 @@ function renderWithStore(test: TestStore, element: React.ReactElement) {
   return { ...test, view };
 }
 
-/** The app's navigators drawn from a test store, without animations. */
-export function renderAppNavigation(test: TestStore = createNavigationTestStore()) {
+/** The app's navigators drawn from a test store, without animations unless asked for. */
+export function renderAppNavigation(
+  test: TestStore = createNavigationTestStore(),
+  { animated = false }: { animated?: boolean } = {},
+) {
   return renderWithStore(
     test,
-    <RootNavigatorView addListener={test.relay.addListener} animated={false} />,
+    <RootNavigatorView addListener={test.relay.addListener} animated={animated} />,
   );
 }
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateToMainTabs } from '@/navigation/actions';
-import { NavigationActionTypes } from '@/navigation/actionTypes';
-import { isNavigationInTransition } from '@/navigation/navigationState';
+import {
+  isNavigationInTransition,
+  navigateToMainTabs,
+  NavigationActionTypes,
+  PREVENT_NAVIGATION_DURING_TRANSITION,
+} from '@/navigation';
 import { renderAppNavigation } from '@test/navigationRender';
 
 const openPost = { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload: { postId: 3 } };
@@ -52,5 +55,36 @@ describe('the app’s navigators drawn from the store', () => {
     expect(
       screen.getByRole('tab', { name: 'NotificationsScreen', selected: true }),
     ).toBeOnTheScreen();
+  });
+
+  describe('with animations, as on phones', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows both screens while a card moves, and drops navigation until it has moved', () => {
+      const { dispatch } = renderAppNavigation(undefined, { animated: true });
+      act(() => {
+        dispatch(navigateToMainTabs());
+      });
+      act(() => {
+        dispatch(openPost);
+      });
+      expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeOnTheScreen();
+      expect(dispatch(openAccount)).toEqual({ type: PREVENT_NAVIGATION_DURING_TRANSITION });
+
+      act(() => {
+        jest.runAllTimers();
+      });
+      expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeOnTheScreen();
+      act(() => {
+        jest.runAllTimers();
+      });
+      expect(screen.queryByTestId('placeholder-PostDetailsScreen')).toBeNull();
+      expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
+    });
   });
 });
