@@ -81,8 +81,9 @@ interface RouteHelpers {
 
 /**
  * The descriptors of a navigator's routes. A route that did not change keeps its descriptor,
- * so its screen is not drawn again for changes elsewhere in the state; a route's steps (and
- * its path) stay the same functions for as long as the route stands.
+ * so its screen is not drawn again for changes elsewhere in the state; a route's path and
+ * steps stay the same objects for as long as the route stands. A navigator's own path does
+ * not change while it is shown: its view is keyed by its route.
  */
 export function useDescriptors(
   navigation: Navigation<NavigatorState>,
@@ -94,24 +95,18 @@ export function useDescriptors(
   const [descriptorCache] = useState(() => new WeakMap<NavigationRoute, Descriptor>());
   const [helperCache] = useState(() => new Map<string, RouteHelpers>());
   const { routes } = navigation.state;
-  const parentPath = JSON.stringify(path);
 
   const descriptors = routes.map((route) => {
     const cached = descriptorCache.get(route);
-    if (cached && JSON.stringify(cached.path.slice(0, -1)) === parentPath) return cached;
+    if (cached) return cached;
     let routeHelpers = helperCache.get(route.key);
-    if (!routeHelpers || JSON.stringify(routeHelpers.path.slice(0, -1)) !== parentPath) {
+    if (!routeHelpers) {
       const routePath = [...path, route.key];
       routeHelpers = { path: routePath, helpers: createNavigationHelpers(runtime, routePath) };
       helperCache.set(route.key, routeHelpers);
     }
-    const descriptor = describe(
-      routeHelpers.helpers,
-      routeHelpers.path,
-      route,
-      routeConfigs[route.routeName],
-      defaults,
-    );
+    const { helpers, path: routePath } = routeHelpers;
+    const descriptor = describe(helpers, routePath, route, routeConfigs[route.routeName], defaults);
     descriptorCache.set(route, descriptor);
     return descriptor;
   });
