@@ -12,6 +12,7 @@ import { createNavigationEventRelay } from '@/navigation/middlewares/navigationE
 import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares/transitionGuard';
 import { nav } from '@/navigation/reducer';
 import { type NavigationState, type Router } from '@/navigation/types';
+import { user, type UserState } from '@/state/user';
 
 /** Stands in for the temporary log of the log pipeline, which the back-step check clears. */
 export const CLEAR_TEMPORARY_LOG = 'test/CLEAR_TEMPORARY_LOG';
@@ -40,6 +41,7 @@ export interface NavigationTestState {
   nav: NavigationState;
   temporaryLog: TemporaryLog;
   recorded: UnknownAction[];
+  user: UserState;
 }
 
 /** A navigation slice for a navigator of a test's own, driven by its router alone. */
@@ -59,7 +61,7 @@ export function createNavigationTestStore({
 }: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combineReducers({ nav: navigation, temporaryLog, recorded }),
+    combineReducers({ nav: navigation, temporaryLog, recorded, user }),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

@@ -7,7 +7,10 @@ import {
   navigateToChallengerHQ,
   navigateToDailyActivitiesDashboard,
   navigateToPostDetail,
+  navigateToUserProfile,
 } from './trackedActions';
+
+const ann = { id: '11', firstname: 'Ann', lastname: 'Berg' };
 
 describe('navigation actions that track an event first', () => {
   it.each([
@@ -45,8 +48,22 @@ describe('navigation actions that track an event first', () => {
       { identifier: 'open_my_account' },
       { routeName: 'ChallengerHQScreen' },
     ],
+    [
+      'the signed-in user’s own profile',
+      navigateToUserProfile({ user: ann }),
+      { identifier: 'open_user_profile', properties: { my_own: true } },
+      { routeName: 'UserProfileScreen', key: '11', params: { user: ann } },
+    ],
+    [
+      'another member’s profile',
+      navigateToUserProfile({ user: { ...ann, id: '12' } }),
+      { identifier: 'open_user_profile', properties: { my_own: false } },
+      { routeName: 'UserProfileScreen', key: '12' },
+    ],
   ])('open %s', async (_, action, event, screen) => {
-    const { store, dispatch } = createNavigationTestStore();
+    const { store, dispatch } = createNavigationTestStore({
+      preloaded: { user: { id: '11', email: 'ann@example.com' } },
+    });
     dispatch(navigateToMainTabs());
     await dispatch(action);
 

@@ -1,12 +1,13 @@
 import { type Dispatch, type UnknownAction } from 'redux';
 
-import { type Id } from '@/model/records';
+import { type Id, type User } from '@/model/records';
 import {
   type AnalyticsEvent,
   AnalyticsActions,
   AnalyticsEvents,
   type ScreenName,
 } from '@/services/analytics';
+import { getUserId, type UserState } from '@/state/user';
 
 import { type NavigationAction, type PostDetailsPayload } from './actions';
 import { NavigationActionTypes } from './actionTypes';
@@ -15,12 +16,12 @@ import { type NavigationThunk } from './types';
 type Types = typeof NavigationActionTypes;
 
 /** Tracks the event, then navigates; resolves with what the navigation's dispatch returned. */
-function trackThenNavigate<A extends UnknownAction>(
-  event: AnalyticsEvent,
+function trackThenNavigate<A extends UnknownAction, State = unknown>(
+  event: AnalyticsEvent | ((getState: () => State) => AnalyticsEvent),
   action: A,
-): NavigationThunk<Promise<A>> {
-  return async (dispatch: Dispatch<UnknownAction>) => {
-    dispatch(AnalyticsActions.track(event));
+): NavigationThunk<Promise<A>, State> {
+  return async (dispatch: Dispatch<UnknownAction>, getState: () => State) => {
+    dispatch(AnalyticsActions.track(typeof event === 'function' ? event(getState) : event));
     return dispatch(action);
   };
 }
@@ -57,4 +58,19 @@ export const navigateToPostDetail = ({
       index,
     }),
     { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload: { postId, showKeyboard } },
+  );
+
+/** Opens a member's profile; the event tells whether it is the signed-in user's own. */
+export const navigateToUserProfile = ({ user }: { user: User }) =>
+  trackThenNavigate<
+    NavigationAction<Types['NAVIGATE_TO_USER_PROFILE'], { user: User }>,
+    { user: UserState }
+  >(
+    (getState) => {
+      const signedInId = getUserId(getState());
+      return AnalyticsEvents.openUserProfile({
+        my_own: signedInId !== undefined && String(user.id) === String(signedInId),
+      });
+    },
+    { type: NavigationActionTypes.NAVIGATE_TO_USER_PROFILE, payload: { user } },
   );
