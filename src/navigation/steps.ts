@@ -46,6 +46,7 @@ export interface CompleteTransitionStep extends UnknownAction {
 
 export type NavigationStep = NavigateStep | BackStep | SetParamsStep | CompleteTransitionStep;
 
+/** A step's own fields: its type and the open index signature of actions left out. */
 type StepFields<Step> = {
   [
     Name in keyof Step as Name extends 'type' ? never : string extends Name ? never : Name
@@ -70,13 +71,3 @@ export const NavigationActions = {
     ...step,
   }),
 };
-
-const stepTypes: ReadonlySet<unknown> = new Set(Object.values(NavigationStepTypes));
-
-export function isNavigationStep(action: unknown): action is NavigationStep {
-  return (
-    typeof action === 'object' &&
-    action !== null &&
-    stepTypes.has((action as { type?: unknown }).type)
-  );
-}
