@@ -95,7 +95,7 @@ function isPlainAction(action: unknown): action is PlainAction {
   return typeof action === 'object' && action !== null && 'type' in action;
 }
 
-function whenRestored(persistor: Persistor): Promise<void> {
+export function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

@@ -96,10 +96,7 @@ export function createSessionActions(services: SessionServices) {
      * it ends the chat connection, so that the next user on this device does not get the
      * previous user's messages, and leaves analytics and reminders alone.
      */
-    logout({ shouldRevokeToken = true }: LogoutOptions = {}): AsyncAction<
-      PlainAction,
-      StateWithAuth
-    > {
+    logout({ shouldRevokeToken = true }: LogoutOptions = {}): AsyncAction<PlainAction> {
       if (!shouldRevokeToken) {
         // Synchronous up to the dispatch, so the store is reset before the caller goes on.
         return async (dispatch) => {
@@ -107,14 +104,14 @@ export function createSessionActions(services: SessionServices) {
           return dispatch(action(Types.LOG_OUT_SUCCESS));
         };
       }
-      return rejectingApiAction<void, StateWithAuth>({
+      return rejectingApiAction<void>({
         types: {
           request: Types.LOG_OUT_REQUEST,
           success: Types.LOG_OUT_SUCCESS,
           failure: Types.LOG_OUT_FAILURE,
         },
         call: async (dispatch, getState) => {
-          await RestApi.logout({ loginToken: getToken(getState()) ?? '' });
+          await RestApi.logout({ loginToken: getToken(getState() as StateWithAuth) ?? '' });
           forgetUserLocally(dispatch, services);
         },
         success: () => undefined,

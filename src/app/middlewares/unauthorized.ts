@@ -23,7 +23,7 @@ function isPlainAction(action: unknown): action is PlainAction {
  * token: sign out locally first, so the reducers see the failure on the reset state.
  */
 export function createUnauthorizedCheck(
-  localLogout: () => AsyncAction<unknown, StateWithAuth>,
+  localLogout: () => AsyncAction<unknown>,
 ): Middleware<object, StateWithAuth> {
   return (api) => (next) => (action) => {
     if (
@@ -32,8 +32,8 @@ export function createUnauthorizedCheck(
       getHttpStatus(action) === HttpStatusCodes.UNAUTHORIZED &&
       isAuthenticated(api.getState())
     ) {
-      // Its dispatch enters the chain at the head, like every action.
-      void localLogout()(api.dispatch as Dispatch, api.getState);
+      // The logout dispatches synchronously, so the store is reset before `next` runs.
+      void (api.dispatch as Dispatch)(localLogout());
     }
     return next(action);
   };
