@@ -1,18 +1,13 @@
-import { type NavigateStep, NavigationStepTypes } from '@/navigation/steps';
+import { type NavigateStep } from '@/navigation/steps';
 import {
   type ChildRouters,
-  type NavigationParams,
+  type NavigationRoute,
   type NavigatorState,
   type Router,
 } from '@/navigation/types';
 
-import {
-  applyRouteStep,
-  createRoute,
-  offerToActiveChild,
-  replaceRouteAt,
-  withMergedParams,
-} from './routeState';
+import { createNamedRoutesRouter } from './namedRoutesRouter';
+import { createRoute, replaceRouteAt, withMergedParams } from './routeState';
 
 export interface SwitchRouterOptions {
   initialRouteName?: string;
@@ -27,10 +22,6 @@ export function createSwitchRouter(
   { initialRouteName }: SwitchRouterOptions = {},
 ): Router {
   const routeNames = Object.keys(routers);
-  const initialIndex = routeNames.indexOf(initialRouteName ?? routeNames[0]);
-  if (initialIndex < 0) {
-    throw new Error(`The initial route "${initialRouteName}" is not a route of this switch.`);
-  }
 
   function activate<S extends NavigatorState>(
     state: S,
@@ -46,7 +37,7 @@ export function createSwitchRouter(
     };
   }
 
-  function navigate<S extends NavigatorState>(step: NavigateStep, state: S): S | null {
+  function navigate(step: NavigateStep, state: NavigatorState): NavigatorState | null {
     const named = routeNames.indexOf(step.routeName);
     if (named >= 0) {
       const next = activate(state, named, withMergedParams(state.routes[named], step.params));
@@ -57,30 +48,16 @@ export function createSwitchRouter(
       const router = routers[route.routeName];
       if (index === state.index || !router) continue;
       const navigated = router.getStateForAction(step, route as NavigatorState);
-      if (navigated !== null) return activate(state, index, navigated as S['routes'][number]);
+      // A child router keeps the route fields of the state it was given.
+      if (navigated !== null) return activate(state, index, navigated as NavigationRoute);
     }
     return null;
   }
 
-  return {
-    routeNames,
-    getInitialState(params?: NavigationParams) {
-      return {
-        index: initialIndex,
-        routes: routeNames.map((name, index) =>
-          createRoute(routers, name, name, index === initialIndex ? params : undefined),
-        ),
-      };
-    },
-    getStateForAction(action, state) {
-      const routeStep = applyRouteStep(action, state);
-      if (routeStep !== undefined) return routeStep;
-      const fromChild = offerToActiveChild(routers, action, state);
-      if (fromChild !== null) return fromChild;
-      if ((action as { type?: unknown }).type === NavigationStepTypes.NAVIGATE) {
-        return navigate(action as NavigateStep, state);
-      }
-      return null;
-    },
-  };
+  return createNamedRoutesRouter({
+    routers,
+    initialRouteName,
+    description: 'this switch',
+    navigate,
+  });
 }
