@@ -3,10 +3,10 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { ApiActionTypes } from '@/api/actionTypes';
 import { nav } from '@/navigation/reducer';
 import { auth } from '@/state/auth';
+import { challenges } from '@/state/challenges';
 import { countries } from '@/state/countries';
 import { errors } from '@/state/errors';
 import {
-  challenges,
   conversations,
   images,
   lessons,

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './globalProperties';
+export * from './reducer';
+export * from './selectors';
