@@ -3,10 +3,12 @@
  * operations. Each member gives the action that the caller dispatches; the members join
  * here as their features are built.
  */
+import { challengeActions } from './challenges';
 import { sessionActions } from './session';
 import { getMinimumAppVersion } from './versioning';
 
 export const ApiActions = {
   ...sessionActions,
+  ...challengeActions,
   getMinimumAppVersion,
 };

@@ -15,6 +15,7 @@ export interface PlainAction<P = unknown> {
 export interface Dispatch {
   <A extends PlainAction>(action: A): A;
   <R>(action: AsyncAction<R>): Promise<R>;
+  <R>(action: ImmediateAction<R>): R;
 }
 
 /** Called by the store's async-action runner with its dispatch and state getter. */
@@ -22,6 +23,12 @@ export type AsyncAction<R = PlainAction, S = unknown> = (
   dispatch: Dispatch,
   getState: () => S,
 ) => Promise<R>;
+
+/** Run like an async action, but it dispatches at once and its result comes back unwrapped. */
+export type ImmediateAction<R = PlainAction, S = unknown> = (
+  dispatch: Dispatch,
+  getState: () => S,
+) => R;
 
 export interface ActionTriple {
   request: ApiActionType;

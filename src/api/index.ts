@@ -8,6 +8,7 @@ export {
   type ActionTriple,
   type AsyncAction,
   type Dispatch,
+  type ImmediateAction,
   type PlainAction,
 } from './asyncAction';
 export {

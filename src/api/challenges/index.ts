@@ -1,0 +1,1 @@
+export { challengeActions, registerChallengeProperties } from './challengeActions';
