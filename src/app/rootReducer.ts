@@ -6,19 +6,15 @@ import { auth } from '@/state/auth';
 import { challenges } from '@/state/challenges';
 import { countries } from '@/state/countries';
 import { errors } from '@/state/errors';
-import {
-  conversations,
-  images,
-  lessons,
-  logs,
-  notifications,
-  pendingLogs,
-  scheduledLogs,
-} from '@/state/initialStateReducers';
+import { images } from '@/state/images';
+import { conversations, lessons, notifications } from '@/state/initialStateReducers';
 import { login } from '@/state/login';
+import { logs } from '@/state/logs';
+import { pendingLogs } from '@/state/pendingLogs';
 import { preferences } from '@/state/preferences';
 import { pushNotifications } from '@/state/pushNotifications';
 import { registration } from '@/state/registration';
+import { scheduledLogs } from '@/state/scheduledLogs';
 import { translations } from '@/state/translations';
 import { user } from '@/state/user';
 import { youtubePlayer } from '@/state/youtubePlayer';

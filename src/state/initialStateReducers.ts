@@ -12,10 +12,6 @@ function keepsInitialState<S>(initialState: S) {
 
 const pending = (): PendingSliceState => ({});
 
-export const logs = keepsInitialState(pending());
-export const pendingLogs = keepsInitialState(pending());
 export const notifications = keepsInitialState(pending());
 export const lessons = keepsInitialState(pending());
-export const images = keepsInitialState(pending());
-export const scheduledLogs = keepsInitialState(pending());
 export const conversations = keepsInitialState(pending());

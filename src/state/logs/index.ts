@@ -1,0 +1,3 @@
+export * from './feedSections';
+export * from './reducer';
+export * from './selectors';

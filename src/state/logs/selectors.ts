@@ -1,0 +1,283 @@
+import orderBy from 'lodash/orderBy';
+import { createSelector, weakMapMemoize } from 'reselect';
+
+import { FeedActivityTypes, isOneOf } from '@/model/activityTypes';
+import { areInSameDay, type DateInput, timestamp, toMilliseconds } from '@/model/dates';
+import { extendWithOwnerMapper } from '@/model/mappers';
+import { replaceMentionedUserIdsToNames } from '@/model/mentions';
+import { type Id, type Log, type User } from '@/model/records';
+import {
+  type ChallengesState,
+  getChallengers,
+  getCurrentChallengeCoachIds,
+  getCurrentChallengeId,
+  getCurrentChallengeStartDate,
+  isUserCoachInChallenge,
+} from '@/state/challenges';
+import { getPendingFeedLogs, type PendingLogsState } from '@/state/pendingLogs';
+import { getUserId, type UserState } from '@/state/user';
+
+import {
+  buildFeedSections,
+  buildNewLogsSections,
+  type FeedSection,
+  type NewLogsSection,
+  type VisibleLog,
+} from './feedSections';
+import { type FeedPaging, type LogsState } from './reducer';
+
+export interface StateWithLogs {
+  logs: LogsState;
+  user: UserState;
+  challenges: ChallengesState;
+}
+
+export interface StateWithFeed extends StateWithLogs {
+  pendingLogs: PendingLogsState;
+}
+
+/** One key of an ordering: entries equal on every key keep their order in the slice. */
+export interface OrderKey<T = VisibleLog> {
+  iteratee: (entry: T) => unknown;
+  order: 'asc' | 'desc';
+}
+
+/** Newest first, in whole seconds. */
+export const DEFAULT_LOG_ORDER: readonly OrderKey[] = [
+  { iteratee: (log) => timestamp(log.createdAt), order: 'desc' },
+];
+
+export interface FeedLogsQuery {
+  /** At or after; unbounded when absent. */
+  since?: DateInput;
+  /** Strictly before; unbounded when absent. */
+  until?: DateInput;
+  /** The current challenge when absent. */
+  challengeId?: Id;
+  orderBy?: readonly OrderKey[];
+}
+
+export interface UserLogsQuery {
+  userId?: string;
+  orderBy?: readonly OrderKey[];
+}
+
+export interface DayLogsQuery {
+  challengeId?: Id;
+  /** Only the logs created within the local day of this date. */
+  date?: DateInput;
+  /** A table of activity types, such as `JournalActivityTypes`. */
+  type?: Record<string, string>;
+  /** The signed-in user when absent. */
+  userId?: string;
+}
+
+const sameId = (a: Id | undefined, b: Id | undefined) =>
+  a != null && b != null && String(a) === String(b);
+
+const FEED_TYPES = { type: FeedActivityTypes };
+
+/** The log's challengers, by whom its comments' mentions are shown. */
+const challengersOf = (challenges: ChallengesState, challengeId: Id): User[] =>
+  getChallengers({ challenges }, { challengeId });
+
+/** Built once for each held log, user and set of challengers. */
+const visibleFormOf = weakMapMemoize(
+  (log: Log, userId: string | undefined, challengers: User[]): VisibleLog => {
+    const { comments } = log;
+    return {
+      ...extendWithOwnerMapper({ objectToExtend: log, userId }),
+      comments: comments?.map((comment) =>
+        extendWithOwnerMapper({
+          objectToExtend: {
+            ...comment,
+            description: replaceMentionedUserIdsToNames({ text: comment.description, challengers }),
+          },
+          userId,
+        }),
+      ),
+    };
+  },
+);
+
+const heldLog = (state: StateWithLogs, id: Id): Log | undefined => {
+  const key = String(id);
+  return Object.hasOwn(state.logs.byId, key) ? state.logs.byId[key] : undefined;
+};
+
+/** The held log's visible form, whether or not the visibility rule admits it. */
+export const getLogById = (state: StateWithLogs, id: Id): VisibleLog | undefined => {
+  const log = heldLog(state, id);
+  return (
+    log && visibleFormOf(log, getUserId(state), challengersOf(state.challenges, log.challengeId))
+  );
+};
+
+const getHeldLogs = createSelector(
+  [
+    (state: StateWithLogs) => state.logs.byId,
+    (state: StateWithLogs) => state.logs.ids,
+    (state: StateWithLogs) => getUserId(state),
+    (state: StateWithLogs) => state.challenges,
+  ],
+  (byId, ids, userId, challenges): VisibleLog[] =>
+    ids.flatMap((id) => {
+      const log = byId[String(id)];
+      return log ? [visibleFormOf(log, userId, challengersOf(challenges, log.challengeId))] : [];
+    }),
+);
+
+/**
+ * A coach of the current challenge sees every held log; anybody else the logs that are not
+ * private and their own.
+ */
+const getVisibleLogs = createSelector(
+  [getHeldLogs, (state: StateWithLogs) => isUserCoachInChallenge(state)],
+  (held, isCoach): VisibleLog[] =>
+    isCoach ? held : held.filter((log) => !log.isPrivate || log.isMine),
+);
+
+function ordered(logs: VisibleLog[], keys: readonly OrderKey[]): VisibleLog[] {
+  return orderBy(
+    logs,
+    keys.map(({ iteratee }) => iteratee),
+    keys.map(({ order }) => order),
+  );
+}
+
+export const getChallengeFeedLogs = createSelector(
+  [
+    getVisibleLogs,
+    (_state: StateWithLogs, query?: FeedLogsQuery) => query?.since,
+    (_state: StateWithLogs, query?: FeedLogsQuery) => query?.until,
+    (state: StateWithLogs, query?: FeedLogsQuery) =>
+      query?.challengeId ?? getCurrentChallengeId(state),
+    (_state: StateWithLogs, query?: FeedLogsQuery) => query?.orderBy ?? DEFAULT_LOG_ORDER,
+  ],
+  (logs, since, until, challengeId, keys): VisibleLog[] => {
+    const from = since == null ? undefined : toMilliseconds(since);
+    const to = until == null ? undefined : toMilliseconds(until);
+    return ordered(
+      logs.filter((log) => {
+        if (!sameId(log.challengeId, challengeId) || !isOneOf(FeedActivityTypes, log.type)) {
+          return false;
+        }
+        const created = toMilliseconds(log.createdAt);
+        return (from === undefined || created >= from) && (to === undefined || created < to);
+      }),
+      keys,
+    );
+  },
+);
+
+/** The user's feed logs of the current challenge; of any challenge when none is current. */
+export const getUserLogs = createSelector(
+  [
+    getVisibleLogs,
+    (state: StateWithLogs) => getCurrentChallengeId(state),
+    (_state: StateWithLogs, query?: UserLogsQuery) => query?.userId,
+    (_state: StateWithLogs, query?: UserLogsQuery) => query?.orderBy ?? DEFAULT_LOG_ORDER,
+  ],
+  (logs, challengeId, userId, keys): VisibleLog[] =>
+    ordered(
+      logs.filter(
+        (log) =>
+          (challengeId == null || sameId(log.challengeId, challengeId)) &&
+          log.author.id === userId &&
+          isOneOf(FeedActivityTypes, log.type),
+      ),
+      keys,
+    ),
+);
+
+/** The visible logs in the slice's order that meet every criterion given. */
+export const getLogs = createSelector(
+  [
+    getVisibleLogs,
+    (_state: StateWithLogs, query?: DayLogsQuery) => query?.challengeId,
+    (_state: StateWithLogs, query?: DayLogsQuery) => query?.date,
+    (_state: StateWithLogs, query?: DayLogsQuery) => query?.type,
+    (state: StateWithLogs, query?: DayLogsQuery) => query?.userId ?? getUserId(state),
+  ],
+  (logs, challengeId, date, type, userId): VisibleLog[] =>
+    logs.filter(
+      (log) =>
+        log.author.id === userId &&
+        (challengeId == null || sameId(log.challengeId, challengeId)) &&
+        (date == null || areInSameDay(log.createdAt, date)) &&
+        (type == null || isOneOf(type, log.type)),
+    ),
+);
+
+export const getFeedPaging = (state: { logs: LogsState }): FeedPaging => state.logs.meta.paging;
+
+/** The held feed from the last page loaded on, or all of it when no page bound is set. */
+const getFeedLogs = (state: StateWithLogs): VisibleLog[] =>
+  getChallengeFeedLogs(state, { since: getFeedPaging(state).lastRetrievedDate });
+
+/** The pending feed entries first, then the held feed; the day sections in order. */
+export const getFeedSections = createSelector(
+  [
+    (state: StateWithFeed) => getPendingFeedLogs(state, FEED_TYPES),
+    getFeedLogs,
+    (state: StateWithFeed) => getCurrentChallengeCoachIds(state),
+    (state: StateWithFeed) => getCurrentChallengeStartDate(state),
+  ],
+  (pending, logs, coachIds, startDate): FeedSection[] =>
+    buildFeedSections({ pending, logs, coachIds, startDate, now: toMilliseconds(undefined) }),
+);
+
+/** The review list of the challenge (the current one when absent), grouped by challenger. */
+export const getNewLogsSections = createSelector(
+  [
+    (state: StateWithLogs) => state.logs.meta.logsToReview,
+    (state: StateWithLogs) => state.logs.byId,
+    (state: StateWithLogs) => getUserId(state),
+    (state: StateWithLogs) => state.challenges,
+    (state: StateWithLogs, options?: { challengeId?: Id }) =>
+      options?.challengeId ?? getCurrentChallengeId(state),
+  ],
+  (logsToReview, byId, userId, challenges, challengeId): NewLogsSection[] =>
+    buildNewLogsSections(
+      logsToReview.flatMap((id) => {
+        const log = byId[String(id)];
+        return log && sameId(log.challengeId, challengeId)
+          ? [visibleFormOf(log, userId, challengersOf(challenges, log.challengeId))]
+          : [];
+      }),
+    ),
+);
+
+export const isPostLikedByUser = (
+  state: { logs: LogsState },
+  { userId, postId }: { userId: string | undefined; postId: Id },
+): boolean => {
+  const key = String(postId);
+  return (
+    Object.hasOwn(state.logs.byId, key) &&
+    state.logs.byId[key].likes.some((like) => like.userId === userId)
+  );
+};
+
+/**
+ * A reducing step: per type the latest entry by `createdAt` (now when absent), the one held
+ * on a tie, so folding a list keeps the earliest listed among equals.
+ */
+export function activitiesListToMap<T extends { type: string; createdAt?: DateInput }>(
+  map: Readonly<Record<string, T>>,
+  entry: T,
+): Record<string, T> {
+  const held = Object.hasOwn(map, entry.type) ? map[entry.type] : undefined;
+  const isLater =
+    held === undefined || toMilliseconds(entry.createdAt) > toMilliseconds(held.createdAt);
+  return isLater ? { ...map, [entry.type]: entry } : { ...map };
+}
+
+export const isFetchingData = (state: { logs: LogsState }): boolean =>
+  state.logs.meta.isFetchingData;
+
+export const wasFetchingData = (state: { logs: LogsState }): boolean =>
+  state.logs.meta.wasFetchingData;
+
+export const isFetchingNextData = (state: { logs: LogsState }): boolean =>
+  state.logs.meta.isFetchingNextData;

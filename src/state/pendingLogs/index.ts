@@ -1,0 +1,4 @@
+export * from './localIds';
+export * from './reducer';
+export * from './selectors';
+export * from './temporaryLog';
