@@ -4,11 +4,13 @@
  * here as their features are built.
  */
 import { challengeActions } from './challenges';
+import { contentActions } from './content';
 import { sessionActions } from './session';
 import { getMinimumAppVersion } from './versioning';
 
 export const ApiActions = {
   ...sessionActions,
   ...challengeActions,
+  ...contentActions,
   getMinimumAppVersion,
 };

@@ -1,0 +1,1 @@
+export { contentActions } from './contentActions';
