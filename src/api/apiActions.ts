@@ -4,7 +4,10 @@
  * here as their features are built.
  */
 import { challengeActions } from './challenges';
+import { deleteComment, postComment, reportComment, reportLog } from './comments';
 import { contentActions } from './content';
+import { logActions } from './logs';
+import { scheduledPostActions } from './scheduledPosts';
 import { sessionActions } from './session';
 import { getMinimumAppVersion } from './versioning';
 
@@ -13,4 +16,12 @@ export const ApiActions = {
   ...challengeActions,
   ...contentActions,
   getMinimumAppVersion,
+  addLog: logActions.addLog,
+  editLog: logActions.editLog,
+  deleteLog: logActions.deleteLog,
+  postComment,
+  reportLog,
+  reportComment,
+  deleteComment,
+  ...scheduledPostActions,
 };
