@@ -10,10 +10,10 @@ import {
 } from '@/state/challenges';
 import { getUserId, isUserCoach } from '@/state/user';
 import { nodeFetch } from '@test/nodeFetch';
-import { type RunningServer, startServer } from '@test/standInServer';
+import { startServer } from '@test/standInServer';
 import { createTestAppStore } from '@test/store';
 
-let server: RunningServer;
+let server: Awaited<ReturnType<typeof startServer>>;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
