@@ -100,6 +100,16 @@ const visibleFormOf = weakMapMemoize(
   },
 );
 
+/** Lists with the same entries in the same order count as unchanged. */
+const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * The held logs are gone through again whenever a slice they read changes, also where only
+ * flags changed; an unchanged result then stays the same list for the selectors built on it.
+ */
+const keepingUnchangedLists = { memoizeOptions: { resultEqualityCheck: sameEntries } };
+
 const heldLog = (state: StateWithLogs, id: Id): Log | undefined => {
   const key = String(id);
   return Object.hasOwn(state.logs.byId, key) ? state.logs.byId[key] : undefined;
@@ -125,6 +135,7 @@ const getHeldLogs = createSelector(
       const log = byId[String(id)];
       return log ? [visibleFormOf(log, userId, challengersOf(challenges, log.challengeId))] : [];
     }),
+  keepingUnchangedLists,
 );
 
 /**
@@ -135,6 +146,7 @@ const getVisibleLogs = createSelector(
   [getHeldLogs, (state: StateWithLogs) => isUserCoachInChallenge(state)],
   (held, isCoach): VisibleLog[] =>
     isCoach ? held : held.filter((log) => !log.isPrivate || log.isMine),
+  keepingUnchangedLists,
 );
 
 function ordered(logs: VisibleLog[], keys: readonly OrderKey[]): VisibleLog[] {
