@@ -100,17 +100,20 @@ export function replaceMentionedUserNamesToIds({
   );
 }
 
+/**
+ * The conversion of stored mentions to shown ones for one list of challengers, ordered once
+ * for every text it is given.
+ */
+export function createMentionRenderer(challengers: readonly User[] = []): (text: string) => string {
+  const replacements = byNameLengthDescending(challengers).map(({ user, name }) => ({
+    find: user.id,
+    id: user.id,
+    replaceWith: `${MENTIONED_USER_TAG}${MENTION_SIGN}${name}${MENTIONED_USER_CLOSING_TAG}`,
+  }));
+  return (text) => replaceMentions(text, replacements);
+}
+
 /** Stored mentions of the given challengers are shown by name; any other "@" id stays. */
-export function replaceMentionedUserIdsToNames({
-  text,
-  challengers = [],
-}: MentionConversion): string {
-  return replaceMentions(
-    text,
-    byNameLengthDescending(challengers).map(({ user, name }) => ({
-      find: user.id,
-      id: user.id,
-      replaceWith: `${MENTIONED_USER_TAG}${MENTION_SIGN}${name}${MENTIONED_USER_CLOSING_TAG}`,
-    })),
-  );
+export function replaceMentionedUserIdsToNames({ text, challengers }: MentionConversion): string {
+  return createMentionRenderer(challengers)(text);
 }

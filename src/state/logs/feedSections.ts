@@ -3,7 +3,13 @@
  * selectors have already picked and ordered. Pure functions of their arguments.
  */
 import { FeedActivityTypes } from '@/model/activityTypes';
-import { type DateInput, startOfDay, toMilliseconds, toTimestampText } from '@/model/dates';
+import {
+  addDays,
+  type DateInput,
+  startOfDay,
+  toMilliseconds,
+  toTimestampText,
+} from '@/model/dates';
 import { type Comment, type Log, type Owned, type PendingLog, type User } from '@/model/records';
 
 /** The key of the section of entries created before the challenge's start date. */
@@ -46,22 +52,23 @@ export interface FeedSectionsInput {
   now: number;
 }
 
-/** Entries created on the same local day share a key; the day's key is computed once. */
+/**
+ * Entries created on the same local day share a key. The entries come mostly ordered by
+ * time, so the day of the previous entry is tried first and each day's key made once.
+ */
 function createSectionKeyOf(startDate: DateInput, now: number) {
   const start = startDate == null ? undefined : toMilliseconds(startDate);
-  const dayKeys = new Map<number, string>();
+  let day = { from: Infinity, to: -Infinity, key: '' };
   return (createdAt: DateInput): string => {
     const created = createdAt == null ? now : toMilliseconds(createdAt);
     if (start !== undefined && created < start) {
       return BEFORE_CHALLENGE_SECTION_IDENTIFIER;
     }
-    const dayStart = startOfDay(created).getTime();
-    let key = dayKeys.get(dayStart);
-    if (key === undefined) {
-      key = toTimestampText(dayStart);
-      dayKeys.set(dayStart, key);
+    if (created < day.from || created >= day.to) {
+      const from = startOfDay(created).getTime();
+      day = { from, to: addDays(from, 1).getTime(), key: toTimestampText(from) };
     }
-    return key;
+    return day.key;
   };
 }
 

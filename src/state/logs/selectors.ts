@@ -4,7 +4,7 @@ import { createSelector, weakMapMemoize } from 'reselect';
 import { FeedActivityTypes, isOneOf } from '@/model/activityTypes';
 import { areInSameDay, type DateInput, timestamp, toMilliseconds } from '@/model/dates';
 import { extendWithOwnerMapper } from '@/model/mappers';
-import { replaceMentionedUserIdsToNames } from '@/model/mentions';
+import { createMentionRenderer } from '@/model/mentions';
 import { type Id, type Log, type User } from '@/model/records';
 import {
   type ChallengesState,
@@ -81,17 +81,23 @@ const FEED_TYPES = { type: FeedActivityTypes };
 const challengersOf = (challenges: ChallengesState, challengeId: Id): User[] =>
   getChallengers({ challenges }, { challengeId });
 
+/** Comments show the mentions of the challengers of their log's challenge. */
+const mentionRendererFor = weakMapMemoize((challengers: User[]) =>
+  createMentionRenderer(challengers),
+);
+
 /** Built once for each held log, user and set of challengers. */
 const visibleFormOf = weakMapMemoize(
   (log: Log, userId: string | undefined, challengers: User[]): VisibleLog => {
     const { comments } = log;
+    const showMentions = mentionRendererFor(challengers);
     return {
       ...extendWithOwnerMapper({ objectToExtend: log, userId }),
       comments: comments?.map((comment) =>
         extendWithOwnerMapper({
           objectToExtend: {
             ...comment,
-            description: replaceMentionedUserIdsToNames({ text: comment.description, challengers }),
+            description: showMentions(comment.description),
           },
           userId,
         }),
@@ -173,6 +179,9 @@ export const getChallengeFeedLogs = createSelector(
       logs.filter((log) => {
         if (!sameId(log.challengeId, challengeId) || !isOneOf(FeedActivityTypes, log.type)) {
           return false;
+        }
+        if (from === undefined && to === undefined) {
+          return true;
         }
         const created = toMilliseconds(log.createdAt);
         return (from === undefined || created >= from) && (to === undefined || created < to);
