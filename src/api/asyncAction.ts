@@ -12,10 +12,14 @@ export interface PlainAction<P = unknown> {
   payload?: P;
 }
 
-export interface Dispatch {
+/**
+ * The store's dispatch. `S` is the state the store holds: an async action may ask for any
+ * part of it (an action typed with a smaller state is accepted by a store that holds more).
+ */
+export interface Dispatch<S = unknown> {
   <A extends PlainAction>(action: A): A;
-  <R>(action: AsyncAction<R>): Promise<R>;
-  <R>(action: ImmediateAction<R>): R;
+  <R>(action: AsyncAction<R, S>): Promise<R>;
+  <R>(action: ImmediateAction<R, S>): R;
 }
 
 /** Called by the store's async-action runner with its dispatch and state getter. */

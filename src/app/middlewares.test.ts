@@ -1,5 +1,15 @@
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { ApiError, BusinessError } from '@/api/errors';
+import {
+  getCurrentScreen,
+  getNavigation,
+  isNavigationInTransition,
+  navigateToAddLogFlow,
+  navigateToLogIn,
+  navigateToMainTabs,
+  PREVENT_NAVIGATION_DURING_TRANSITION,
+} from '@/navigation';
+import { createLocalTemporaryLog, getTemporaryLog } from '@/state/pendingLogs';
 import { createMemoryStorage, createTestAppStore, whenRestored } from '@test/store';
 
 import { createMiddlewares } from './middlewares';
@@ -116,5 +126,37 @@ describe('action logger', () => {
     expect(output).toContain(Types.REGISTER_USER_SUCCESS);
     expect(output).toContain(TOKEN_MASK);
     expect(output).not.toContain(TOKEN);
+  });
+});
+
+describe('navigation in the chain', () => {
+  it('clears the temporary log on a back step from the add-log flow’s first screen, even while the guard drops it', async () => {
+    const test = createTestAppStore();
+    await test.restored;
+    test.dispatch(navigateToMainTabs());
+    test.dispatch(navigateToAddLogFlow());
+    test.dispatch(createLocalTemporaryLog({ type: 'lunch', challengeId: 9 }));
+    expect(isNavigationInTransition(getNavigation(test.getState()))).toBe(true);
+
+    expect(test.dispatch({ type: 'Navigation/BACK' })).toEqual({
+      type: PREVENT_NAVIGATION_DURING_TRANSITION,
+    });
+    expect(getTemporaryLog(test.getState())).toBeUndefined();
+    expect(getCurrentScreen(test.getState())?.routeName).not.toBe('ChallengeFeedScreen');
+  });
+
+  it('lets other actions through while a stack is in transition', async () => {
+    const test = createTestAppStore();
+    await test.restored;
+    test.dispatch(navigateToMainTabs());
+    test.dispatch(navigateToAddLogFlow());
+    const before = getNavigation(test.getState());
+
+    expect(test.dispatch(navigateToLogIn())).toEqual({
+      type: PREVENT_NAVIGATION_DURING_TRANSITION,
+    });
+    expect(getNavigation(test.getState())).toBe(before);
+    test.dispatch(createLocalTemporaryLog({ type: 'dinner', challengeId: 9 }));
+    expect(getTemporaryLog(test.getState())?.type).toBe('dinner');
   });
 });

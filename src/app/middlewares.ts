@@ -1,6 +1,13 @@
 import { type Middleware } from 'redux';
 
 import { sessionActions } from '@/api/session';
+import {
+  createAddLogBackStepCheck,
+  createNavigationEventRelay,
+  type NavigationEventRelay,
+  preventMultipleSimultaneousTransitions,
+} from '@/navigation';
+import { clearLocalTemporaryLog } from '@/state/pendingLogs';
 
 import config from './config';
 import { createActionLogger } from './middlewares/actionLogger';
@@ -8,11 +15,8 @@ import { asyncActionRunner } from './middlewares/asyncActionRunner';
 import { createUnauthorizedCheck } from './middlewares/unauthorized';
 
 export interface MiddlewareOptions {
-  /**
-   * The navigation event relay, the add-log back-step check and the transition guard, in
-   * that order: they stand at the head of the chain, before the unauthorized check.
-   */
-  navigationMiddlewares?: Middleware[];
+  /** Tells the screens of every navigation change; the root component listens through it. */
+  navigationEventRelay?: NavigationEventRelay;
   /** The local logout that the unauthorized check dispatches. */
   logout?: typeof sessionActions.logout;
   /** The build setting `ENABLE_LOGGER` by default. */
@@ -21,12 +25,15 @@ export interface MiddlewareOptions {
 
 /** The chain that every dispatched action passes, in order, before the reducers see it. */
 export function createMiddlewares({
-  navigationMiddlewares = [],
+  navigationEventRelay = createNavigationEventRelay(),
   logout = sessionActions.logout,
   enableLogger = config.ENABLE_LOGGER,
 }: MiddlewareOptions = {}): Middleware[] {
   return [
-    ...navigationMiddlewares,
+    navigationEventRelay.middleware as Middleware,
+    // Stands before the guard, so a dropped back step still clears the temporary log.
+    createAddLogBackStepCheck(clearLocalTemporaryLog) as Middleware,
+    preventMultipleSimultaneousTransitions as Middleware,
     createUnauthorizedCheck(() => logout({ shouldRevokeToken: false })) as Middleware,
     asyncActionRunner,
     ...(enableLogger ? [createActionLogger(console.log)] : []),

@@ -5,14 +5,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { httpClient } from '@/api/httpClient';
+import { createNavigationEventRelay } from '@/navigation';
 
 import { createMiddlewares } from './middlewares';
 import { secureStorage } from './persistence';
 import { createAppStore } from './storeFactory';
 
+/** The root navigator view adds its listeners here, so screens hear focus and blur. */
+export const navigationEventRelay = createNavigationEventRelay();
+
 export const { store, persistor } = createAppStore({
   fileStorage: AsyncStorage,
   secureStorage,
-  middlewares: createMiddlewares(),
+  middlewares: createMiddlewares({ navigationEventRelay }),
   httpClient,
 });

@@ -20,7 +20,9 @@ export const PERSIST_KEY = 'primary';
 
 export type AppState = RootState & PersistPartial;
 
-export type AppStore = Omit<Store<AppState, UnknownAction>, 'dispatch'> & { dispatch: Dispatch };
+export type AppStore = Omit<Store<AppState, UnknownAction>, 'dispatch'> & {
+  dispatch: Dispatch<AppState>;
+};
 
 export interface AppStoreOptions {
   /** The device's file storage, which holds the saved slices without the token. */

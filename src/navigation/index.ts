@@ -64,3 +64,4 @@ export {
 export { type AddNavigationListener, NavigationContainer } from './views/NavigationContainer';
 export { type TabBarProps } from './views/TabBar';
 export type * from './views/types';
+export * from './editLogNavigation';
