@@ -6,7 +6,9 @@
 import { challengeActions } from './challenges';
 import { deleteComment, postComment, reportComment, reportLog } from './comments';
 import { contentActions } from './content';
+import { feedActions } from './feed';
 import { logActions } from './logs';
+import { notificationActions } from './notifications';
 import { scheduledPostActions } from './scheduledPosts';
 import { sessionActions } from './session';
 import { getMinimumAppVersion } from './versioning';
@@ -24,4 +26,6 @@ export const ApiActions = {
   reportComment,
   deleteComment,
   ...scheduledPostActions,
+  ...feedActions,
+  ...notificationActions,
 };

@@ -12,5 +12,4 @@ function keepsInitialState<S>(initialState: S) {
 
 const pending = (): PendingSliceState => ({});
 
-export const notifications = keepsInitialState(pending());
 export const conversations = keepsInitialState(pending());

@@ -1,0 +1,5 @@
+export {
+  getNotifications,
+  markAllNotificationsAsRead,
+  notificationActions,
+} from './notificationActions';
