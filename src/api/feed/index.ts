@@ -15,7 +15,7 @@ export {
   resetChallengeFeedPaging,
   reviewUserLogs,
 } from './logFetches';
-export { getNextLogs, PAGE_RUN_ATTEMPTS, pageWindowStart, type PageWindowInput } from './pageRun';
+export { getNextLogs } from './pageRun';
 export { refreshNotificationsAndChallengeFeed } from './refresh';
 
 export const feedActions = {

@@ -27,7 +27,7 @@ import { getLogs } from './logFetches';
  */
 export const PAGE_RUN_ATTEMPTS = 16;
 
-export interface PageWindowInput {
+interface PageWindowInput {
   /** Where the last page began; now when absent. */
   until?: DateInput;
   /** The challenge's creation; now when absent or unreadable. */
@@ -40,11 +40,7 @@ export interface PageWindowInput {
  * The lower bound of an attempt's window: the local start of the day 2^attempt days before
  * `until`, or nothing once that lies before the challenge's creation or the attempts run out.
  */
-export function pageWindowStart({
-  until,
-  createdAt,
-  attempt,
-}: PageWindowInput): DateText | undefined {
+function pageWindowStart({ until, createdAt, attempt }: PageWindowInput): DateText | undefined {
   if (attempt >= PAGE_RUN_ATTEMPTS - 1) {
     return undefined;
   }
