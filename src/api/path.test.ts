@@ -5,5 +5,12 @@ describe('path', () => {
     expect(path`/hv14/logs/${101}/comments/${'c1'}`).toBe('/hv14/logs/101/comments/c1');
     expect(path`/hv14/logs/${'../customers/me'}/flag`).toBe('/hv14/logs/..%2Fcustomers%2Fme/flag');
     expect(path`/loginTokens/${'a b?c#d'}`).toBe('/loginTokens/a%20b%3Fc%23d');
+    expect(path`/hv14/logs/${'...'}`).toBe('/hv14/logs/...');
+  });
+
+  // URL parsers resolve "." and ".." (also percent-encoded) and an empty value names the
+  // collection, so each would call another path than the one written.
+  it.each(['', '.', '..'])('refuses the value %p', (value) => {
+    expect(() => path`/hv14/logs/${value}/flag`).toThrow(TypeError);
   });
 });

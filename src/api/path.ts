@@ -5,7 +5,19 @@
 export function path(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
   return strings.reduce(
     (text, literal, index) =>
-      index === 0 ? literal : `${text}${encodeURIComponent(String(segments[index - 1]))}${literal}`,
+      index === 0 ? literal : `${text}${segment(segments[index - 1])}${literal}`,
     '',
   );
+}
+
+/**
+ * URL parsers resolve "." and ".." (encoded or not) against the path around them, and an
+ * empty value leaves the path of the collection, so none of them can name one record.
+ */
+function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new TypeError(`"${text}" cannot stand as a path segment`);
+  }
+  return encodeURIComponent(text);
 }

@@ -101,7 +101,7 @@ export function createChallengesApi(client: HttpClient) {
       return { supplementPackages: supplementPackagesMapper(data) };
     },
 
-    reviewUserLogs({
+    async reviewUserLogs({
       userId,
       challengeId,
     }: {
@@ -116,7 +116,7 @@ export function createChallengesApi(client: HttpClient) {
       });
     },
 
-    getNewLogs({ challengeId }: { challengeId: Id }): Promise<HttpResponse> {
+    async getNewLogs({ challengeId }: { challengeId: Id }): Promise<HttpResponse> {
       return sendForHttpFailure(client, {
         url: path`/hv14/challenges/${challengeId}/review`,
         headers: BEARER,

@@ -118,7 +118,7 @@ export function createLogsApi(client: HttpClient) {
     },
 
     /** `data` of the answer is the edited log with its comments. */
-    editLog({
+    async editLog({
       logId,
       draft,
       description,
@@ -163,7 +163,7 @@ export function createLogsApi(client: HttpClient) {
       return data;
     },
 
-    reportLog({ logId }: { logId: Id }): Promise<HttpResponse> {
+    async reportLog({ logId }: { logId: Id }): Promise<HttpResponse> {
       return sendForHttpFailure(client, {
         method: 'POST',
         url: path`/hv14/logs/${logId}/flag`,
@@ -172,7 +172,7 @@ export function createLogsApi(client: HttpClient) {
     },
 
     /** The same request likes and unlikes. */
-    toggleLikeForLog({ logId }: { logId: Id }): Promise<HttpResponse> {
+    async toggleLikeForLog({ logId }: { logId: Id }): Promise<HttpResponse> {
       return sendForHttpFailure(client, {
         method: 'POST',
         url: path`/hv14/logs/${logId}/like`,
@@ -180,7 +180,7 @@ export function createLogsApi(client: HttpClient) {
       });
     },
 
-    postComment({ logId, body }: { logId: Id; body: string }): Promise<HttpResponse> {
+    async postComment({ logId, body }: { logId: Id; body: string }): Promise<HttpResponse> {
       return sendForHttpFailure(client, {
         method: 'POST',
         url: path`/hv14/logs/${logId}/comment`,
@@ -189,7 +189,7 @@ export function createLogsApi(client: HttpClient) {
       });
     },
 
-    reportComment({ logId, commentId }: { logId: Id; commentId: Id }): Promise<HttpResponse> {
+    async reportComment({ logId, commentId }: { logId: Id; commentId: Id }): Promise<HttpResponse> {
       return sendForHttpFailure(client, {
         method: 'POST',
         url: path`/hv14/logs/${logId}/comments/${commentId}/flag`,
@@ -197,7 +197,7 @@ export function createLogsApi(client: HttpClient) {
       });
     },
 
-    deleteComment({ logId, commentId }: { logId: Id; commentId: Id }): Promise<HttpResponse> {
+    async deleteComment({ logId, commentId }: { logId: Id; commentId: Id }): Promise<HttpResponse> {
       return sendForHttpFailure(client, {
         method: 'DELETE',
         url: path`/hv14/logs/${logId}/comments/${commentId}`,
@@ -206,7 +206,7 @@ export function createLogsApi(client: HttpClient) {
     },
 
     /** `data` of the answer lists the challenge's scheduled posts. */
-    getScheduledPosts({ challengeId }: { challengeId: Id }): Promise<HttpResponse> {
+    async getScheduledPosts({ challengeId }: { challengeId: Id }): Promise<HttpResponse> {
       return sendForHttpFailure(client, {
         url: path`/hv14/logs/${challengeId}/scheduled`,
         headers: BEARER,

@@ -720,6 +720,17 @@ describe('REST details', () => {
     await expect(RestApi.isUserCoach()).resolves.toEqual({ isCoach });
   });
 
+  it.each([
+    ['getLog', () => RestApi.getLog('..')],
+    ['reportLog', () => RestApi.reportLog({ logId: '..' })],
+    ['deleteComment', () => RestApi.deleteComment({ logId: 101, commentId: '.' })],
+    ['getNewLogs', () => RestApi.getNewLogs({ challengeId: '' })],
+  ])('%s with an id that is no path segment rejects without a request', async (_name, call) => {
+    await expect(Promise.resolve().then(call)).rejects.toThrow(TypeError);
+    expect(() => void call().catch(() => undefined)).not.toThrow();
+    expect(context.server.requests).toHaveLength(0);
+  });
+
   it('attachImageToLog without a log sends nothing and resolves with an empty record', async () => {
     await expect(RestApi.attachImageToLog({ imageUri: photoUri })).resolves.toEqual({});
     expect(context.server.requests).toHaveLength(0);
