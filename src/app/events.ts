@@ -19,8 +19,10 @@ export function createAppEventEmitter(): AppEventEmitter {
   const emitter = new EventEmitter3();
   return {
     addListener(event, callback) {
-      emitter.addListener(event, callback);
-      return { remove: () => void emitter.removeListener(event, callback) };
+      // A listener of its own, so removing one subscription leaves any other of the same callback.
+      const listener = () => callback();
+      emitter.addListener(event, listener);
+      return { remove: () => void emitter.removeListener(event, listener) };
     },
     emit(event) {
       emitter.emit(event);
