@@ -720,7 +720,7 @@ describe('REST details', () => {
     await expect(RestApi.isUserCoach()).resolves.toEqual({ isCoach });
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['getLog', () => RestApi.getLog('..')],
     ['reportLog', () => RestApi.reportLog({ logId: '..' })],
     ['deleteComment', () => RestApi.deleteComment({ logId: 101, commentId: '.' })],
