@@ -2,8 +2,6 @@
  * Writing logs: the pipeline that adds a log (a photo log as a draft, its shrunk photo
  * uploaded, then published), its two steps, and the edit and the deletion of a log.
  */
-import sortBy from 'lodash/sortBy';
-
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import {
   type AsyncAction,
@@ -21,8 +19,8 @@ import {
   MediaTypes,
   PostVisibilityTypes,
 } from '@/model/activityTypes';
-import { type DateInput, timestamp, toMilliseconds } from '@/model/dates';
-import { commentMapper, logMapper, userMapper } from '@/model/mappers';
+import { type DateInput, toMilliseconds } from '@/model/dates';
+import { commentMapper, logMapper, sortCommentsByCreation, userMapper } from '@/model/mappers';
 import { required } from '@/model/mappers/required';
 import { type WireComment } from '@/model/mappers/wire';
 import {
@@ -175,11 +173,10 @@ function commentAuthor(comment: WireComment, state: RootState): User {
     : { id, firstname: '', lastname: '' };
 }
 
-/** Earliest first, in whole seconds, as the comments of every other log. */
+/** Ordered as the comments of every other log. */
 function editedComments(comments: WireComment[], state: RootState): Comment[] {
-  return sortBy(
+  return sortCommentsByCreation(
     comments.map((comment) => commentMapper(comment, { author: commentAuthor(comment, state) })),
-    (comment) => timestamp(comment.createdAt),
   );
 }
 

@@ -8,6 +8,7 @@ export {
   pendingLogMapper,
   pendingScheduledLogMapper,
   scheduledLogMapper,
+  sortCommentsByCreation,
 } from './logMappers';
 export { normalizeCollection } from './normalizeCollection';
 export { notificationMapper } from './notificationMapper';

@@ -28,11 +28,12 @@ export function commentMapper(comment: WireComment, { author }: { author?: User 
 }
 
 /** Earliest first, in whole seconds; comments within one second keep the server's order. */
+export function sortCommentsByCreation(comments: readonly Comment[]): Comment[] {
+  return sortBy(comments, (comment) => timestamp(comment.createdAt));
+}
+
 function toComments(comments: WireComment[]): Comment[] {
-  return sortBy(
-    comments.map((comment) => commentMapper(comment)),
-    (comment) => timestamp(comment.createdAt),
-  );
+  return sortCommentsByCreation(comments.map((comment) => commentMapper(comment)));
 }
 
 /** A YouTube link wins over a photo. */
