@@ -221,7 +221,10 @@ describe('where a screen opens', () => {
 
   it('opens the archived-challenge area and resets the app it leaves', () => {
     const state = reduce([...signedIn, openPost(1), navigateToActiveChallengeArchived()]);
-    expect(path(state)).toEqual(['CurrentChallengeArchivedScreen', 'screen']);
+    expect(path(state)).toEqual([
+      'CurrentChallengeArchivedScreen',
+      'CurrentChallengeArchivedScreen',
+    ]);
     expect(state.routes[1]).toEqual(initialNavigationState.routes[1]);
   });
 

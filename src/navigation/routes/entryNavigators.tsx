@@ -72,7 +72,7 @@ export const CreateChallengeNavigator = createStackNavigator({
 
 /** The root's single-screen areas; each screen brings its own header options. */
 export const CurrentChallengeArchivedNavigator = createStackNavigator({
-  screen: CurrentChallengeArchivedScreen,
+  CurrentChallengeArchivedScreen,
 });
 
 export const ChallengeCodeNavigator = createStackNavigator({ ChallengeCodeScreen });
