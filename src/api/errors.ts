@@ -120,9 +120,15 @@ export function toRegistrationError(failure: HttpFailure): ValidationError | Api
   return toApiError(failure);
 }
 
+const isServerError = (error: unknown): error is ApiError | ValidationError =>
+  error instanceof ApiError || error instanceof ValidationError;
+
 /** The HTTP status that a REST function's error names, if any. */
 export function statusCodeOf(error: unknown): number | undefined {
-  return error instanceof ApiError || error instanceof ValidationError
-    ? error.statusCode
-    : undefined;
+  return isServerError(error) ? error.statusCode : undefined;
+}
+
+/** The server's message for the user that a REST function's error carries, if any. */
+export function serverMessageOf(error: unknown): string | undefined {
+  return isServerError(error) ? error.message : undefined;
 }

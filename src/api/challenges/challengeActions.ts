@@ -13,7 +13,7 @@ import {
   type PlainAction,
   rejectingApiAction,
 } from '@/api/asyncAction';
-import { ApiError, BusinessErrorTypes, statusCodeOf } from '@/api/errors';
+import { BusinessErrorTypes, serverMessageOf, statusCodeOf } from '@/api/errors';
 import { HttpStatusCodes } from '@/api/httpStatusCodes';
 import { type NewChallenge, RestApi } from '@/api/restApi';
 import { type Challenge, type Id } from '@/model/records';
@@ -202,7 +202,7 @@ export function createNewChallenge({
               AnalyticsActions.track(
                 AnalyticsEvents.createChallengeFailed({
                   statusCode: statusCodeOf(error),
-                  message: error instanceof ApiError ? error.message : undefined,
+                  message: serverMessageOf(error),
                 }),
               ),
             );

@@ -12,7 +12,7 @@ import {
   rejectingApiAction,
   reportingApiAction,
 } from '@/api/asyncAction';
-import { ApiError, BusinessErrorTypes, statusCodeOf, ValidationError } from '@/api/errors';
+import { BusinessErrorTypes, serverMessageOf, statusCodeOf } from '@/api/errors';
 import { HttpStatusCodes } from '@/api/httpStatusCodes';
 import { type Credentials, type Registration, RestApi } from '@/api/restApi';
 import config from '@/app/config';
@@ -51,10 +51,6 @@ export interface PushTokenSubmission {
   /** The device's push token. */
   token: string;
   language: string;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof ApiError || error instanceof ValidationError ? error.message : undefined;
 }
 
 /** Forgets the signed-in user in analytics and on the device, once the server revoked the token. */
@@ -236,7 +232,7 @@ export function createSessionActions(services: SessionServices) {
               AnalyticsActions.track(
                 AnalyticsEvents.registrationFailed({
                   statusCode: statusCodeOf(error),
-                  message: messageOf(error),
+                  message: serverMessageOf(error),
                 }),
               ),
             );
