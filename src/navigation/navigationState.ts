@@ -12,7 +12,7 @@ export function getActivePath(state: NavigatorState): NavigationRoute[] {
   return path;
 }
 
-/** The deepest active route; the root itself when it holds no routes. */
+/** The deepest active route; absent when the root holds no routes. */
 export function getDeepestActiveRoute(state: NavigatorState): NavigationRoute | undefined {
   return getActivePath(state).at(-1);
 }

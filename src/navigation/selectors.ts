@@ -1,4 +1,4 @@
-import { getActivePath } from './navigationState';
+import { getDeepestActiveRoute } from './navigationState';
 import { type NavigationRoute, type NavigationState } from './types';
 
 export interface StateWithNavigation {
@@ -9,4 +9,4 @@ export const getNavigation = (state: StateWithNavigation): NavigationState => st
 
 /** The deepest active route: the screen in view. */
 export const getCurrentScreen = (state: StateWithNavigation): NavigationRoute =>
-  getActivePath(state.nav).at(-1)!;
+  getDeepestActiveRoute(state.nav)!;
