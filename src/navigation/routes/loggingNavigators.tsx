@@ -22,14 +22,11 @@ export const DailyActivitiesNavigator = createStackNavigator({
   WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
 });
 
-export const UserJournalNavigator = createStackNavigator(
-  {
-    UserJournalScreen: { screen: UserJournalScreen, navigationOptions: modalNavigationOptions },
-    PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
-    UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
-  },
-  { presentation: 'modal' },
-);
+export const UserJournalNavigator = createStackNavigator({
+  UserJournalScreen: { screen: UserJournalScreen, navigationOptions: modalNavigationOptions },
+  PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
+  UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
+});
 
 /** The add-log flow: photo source tabs (camera, album), then the caption. */
 export const AddLogFlowNavigator = createStackNavigator({
