@@ -7,11 +7,11 @@ import {
   type NavigatorState,
 } from '@/navigation/types';
 
-export function isNavigatorRoute(route: NavigationRoute): route is NavigatorRoute {
+function isNavigatorRoute(route: NavigationRoute): route is NavigatorRoute {
   return Array.isArray(route.routes) && typeof route.index === 'number';
 }
 
-export function activeRoute(state: NavigatorState): NavigationRoute {
+function activeRoute(state: NavigatorState): NavigationRoute {
   return state.routes[state.index];
 }
 

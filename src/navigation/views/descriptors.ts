@@ -42,7 +42,7 @@ function applyOptions(
 }
 
 /** The navigator's defaults, then the screen's own options, then the route table's. */
-export function resolveOptions(
+function resolveOptions(
   config: RouteConfig,
   defaults: NavigationOptionsConfig | undefined,
   navigation: Navigation,

@@ -39,7 +39,7 @@ export interface LocalizationService {
   DEFAULT_LANGUAGE: typeof DEFAULT_LANGUAGE;
 }
 
-export const EMPTY_TRANSLATION_FILE_MESSAGE = 'translation file is empty';
+const EMPTY_TRANSLATION_FILE_MESSAGE = 'translation file is empty';
 
 function isTable(value: unknown): value is TranslationTable {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import type { ImageResizer, ShrinkOptions } from './imageResizer';
 
-export const PreprocessingSettings: ShrinkOptions = { maxWidth: 1024, maxHeight: 1024, quality: 1 };
+const PreprocessingSettings: ShrinkOptions = { maxWidth: 1024, maxHeight: 1024, quality: 1 };
 
 export function createPreprocessImage(resizer: ImageResizer) {
   /** The address of a shrunk JPEG copy to upload; the given address when shrinking fails. */
