@@ -1,5 +1,4 @@
-import { type Dispatch } from 'redux';
-
+import { type AsyncAction } from '@/api/asyncAction';
 import {
   reloadTranslationsFailure,
   reloadTranslationsStarted,
@@ -16,9 +15,6 @@ import {
 import { type SupportedLanguage } from './languages';
 import { type LocalizationService } from './localizationService';
 import { type TranslationTable } from './translationEngine';
-
-/** An action the store's async-action runner calls with its dispatch and state reader. */
-export type AsyncAction<Result> = (dispatch: Dispatch, getState: () => unknown) => Promise<Result>;
 
 function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
