@@ -66,6 +66,11 @@ describe('day arithmetic', () => {
     ]);
   });
 
+  it('enumerates no days when a bound cannot be read', () => {
+    expect(enumerateDaysInDateRange({ start: 'not a date', end: '2020-03-05' })).toEqual([]);
+    expect(enumerateDaysInDateRange({ start: '2020-03-05', end: 'not a date' })).toEqual([]);
+  });
+
   it('tells same days apart at midnight', () => {
     expect(areInSameDay('2020-03-05T00:00:00', '2020-03-05T23:59:59.999')).toBe(true);
     expect(areInSameDay('2020-03-05T00:00:00', '2020-03-04T23:59:59.999')).toBe(false);

@@ -59,7 +59,10 @@ export function startOfIsoWeek(input: DateInput): Date {
   return toDayjs(input).startOf('isoWeek').toDate();
 }
 
-/** The day starts from the day of `start` to the day of `end`, descending when start is later. */
+/**
+ * The day starts from the day of `start` to the day of `end`, descending when start is later;
+ * none when a bound cannot be read.
+ */
 export function enumerateDaysInDateRange({
   start,
   end,
@@ -69,9 +72,13 @@ export function enumerateDaysInDateRange({
 }): Date[] {
   const descending = isAfter(start, end);
   const [first, last] = descending ? [end, start] : [start, end];
+  const firstDay = toDayjs(first).startOf('day');
   const lastDay = toDayjs(last).startOf('day');
+  if (!firstDay.isValid() || !lastDay.isValid()) {
+    return [];
+  }
   const days: Date[] = [];
-  for (let day = toDayjs(first).startOf('day'); !day.isAfter(lastDay); day = day.add(1, 'day')) {
+  for (let day = firstDay; !day.isAfter(lastDay); day = day.add(1, 'day')) {
     days.push(day.toDate());
   }
   return descending ? days.reverse() : days;
