@@ -1,5 +1,4 @@
-import { type Dispatch, type UnknownAction } from 'redux';
-
+import { type AsyncAction } from '@/api/asyncAction';
 import { type Id } from '@/model/records';
 import { getLogById, type StateWithLogs, type VisibleLog } from '@/state/logs';
 import {
@@ -10,7 +9,6 @@ import {
 
 import { type NavigationAction } from './actions';
 import { NavigationActionTypes } from './actionTypes';
-import { type NavigationThunk } from './types';
 
 export interface EditLogPayload {
   /** Absent when no log of that id is held. */
@@ -30,8 +28,8 @@ export const navigateToEditLog =
   }: {
     logId: Id;
     isScheduled?: boolean;
-  }): NavigationThunk<Promise<EditLogAction>, StateWithLogs & StateWithScheduledLogs> =>
-  async (dispatch: Dispatch<UnknownAction>, getState) => {
+  }): AsyncAction<EditLogAction, StateWithLogs & StateWithScheduledLogs> =>
+  async (dispatch, getState) => {
     const state = getState();
     const log = isScheduled ? getScheduledLogById(state, logId) : getLogById(state, logId);
     return dispatch({ type: NavigationActionTypes.NAVIGATE_TO_EDIT_LOG, payload: { log } });

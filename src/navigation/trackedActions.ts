@@ -1,5 +1,4 @@
-import { type Dispatch, type UnknownAction } from 'redux';
-
+import { type AsyncAction, type PlainAction } from '@/api/asyncAction';
 import { type Id, type User } from '@/model/records';
 import {
   type AnalyticsEvent,
@@ -11,16 +10,15 @@ import { getUserId, type UserState } from '@/state/user';
 
 import { type NavigationAction, type PostDetailsPayload } from './actions';
 import { NavigationActionTypes } from './actionTypes';
-import { type NavigationThunk } from './types';
 
 type Types = typeof NavigationActionTypes;
 
 /** Tracks the event, then navigates; resolves with what the navigation's dispatch returned. */
-function trackThenNavigate<A extends UnknownAction, State = unknown>(
+function trackThenNavigate<A extends PlainAction, State = unknown>(
   event: AnalyticsEvent | ((getState: () => State) => AnalyticsEvent),
   action: A,
-): NavigationThunk<Promise<A>, State> {
-  return async (dispatch: Dispatch<UnknownAction>, getState: () => State) => {
+): AsyncAction<A, State> {
+  return async (dispatch, getState) => {
     dispatch(AnalyticsActions.track(typeof event === 'function' ? event(getState) : event));
     return dispatch(action);
   };

@@ -1,5 +1,3 @@
-import { type Dispatch, type UnknownAction } from 'redux';
-
 export type NavigationParams = Readonly<Record<string, unknown>>;
 
 /** One route of a navigator; a route that is itself a navigator also carries its own level. */
@@ -49,9 +47,3 @@ export interface NavigationChange {
 }
 
 export type NavigationListener = (change: NavigationChange) => void;
-
-/** An action that is run by the async-action runner with the store's dispatch and state getter. */
-export type NavigationThunk<Result, State = unknown> = (
-  dispatch: Dispatch<UnknownAction>,
-  getState: () => State,
-) => Result;

@@ -1,8 +1,6 @@
-import { type Dispatch, type UnknownAction } from 'redux';
-
+import { type AsyncAction } from '@/api/asyncAction';
 import { type NavigationAction } from '@/navigation/actions';
 import { NavigationActionTypes } from '@/navigation/actionTypes';
-import { type NavigationThunk } from '@/navigation/types';
 
 import { storePageUrl } from './storePage';
 import { platformUrlOpener, type UrlOpener } from './urlOpener';
@@ -22,8 +20,8 @@ function openOutside<Start extends string, Success extends string, Failure exten
   opener: UrlOpener,
   url: string,
   types: OpeningTypes<Start, Success, Failure>,
-): NavigationThunk<Promise<NavigationAction<Success | Failure, string>>> {
-  return async (dispatch: Dispatch<UnknownAction>) => {
+): AsyncAction<NavigationAction<Success | Failure, string>> {
+  return async (dispatch) => {
     dispatch({ type: types.start, payload: url });
     let opened = false;
     try {
