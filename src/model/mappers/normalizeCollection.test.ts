@@ -26,4 +26,15 @@ describe('normalizeCollection', () => {
     expect(collection.ids).toEqual([1, 2]);
     expect(collection.byId['1']).toEqual({ id: 1, text: 'new' });
   });
+
+  it('keeps ids that name members every object has', () => {
+    const collection = normalizeCollection([
+      { id: 'constructor', text: 'a' },
+      { id: '__proto__', text: 'b' },
+      { id: 'text', text: 'c' },
+    ]);
+    expect(collection.ids).toEqual(['constructor', '__proto__', 'text']);
+    expect(Object.keys(collection.byId)).toEqual(['constructor', '__proto__', 'text']);
+    expect(collection.byId.constructor).toEqual({ id: 'constructor', text: 'a' });
+  });
 });
