@@ -8,9 +8,9 @@ describe('path', () => {
     expect(path`/hv14/logs/${'...'}`).toBe('/hv14/logs/...');
   });
 
-  // URL parsers resolve "." and ".." (also percent-encoded) and an empty value names the
-  // collection, so each would call another path than the one written.
-  it.each(['', '.', '..'])('refuses the value %p', (value) => {
-    expect(() => path`/hv14/logs/${value}/flag`).toThrow(TypeError);
+  // URL parsers resolve "." and ".." (also percent-encoded), an empty value names the
+  // collection and an absent one would read "undefined": each calls a path not meant.
+  it.each(['', '.', '..', undefined, null])('refuses the value %p', (value) => {
+    expect(() => path`/hv14/logs/${value as string}/flag`).toThrow(TypeError);
   });
 });

@@ -11,12 +11,13 @@ export function path(strings: TemplateStringsArray, ...segments: (string | numbe
 }
 
 /**
- * URL parsers resolve "." and ".." (encoded or not) against the path around them, and an
- * empty value leaves the path of the collection, so none of them can name one record.
+ * URL parsers resolve "." and ".." (encoded or not) against the path around them, an empty
+ * value leaves the path of the collection and an absent one would read "undefined", so none
+ * of them can name one record.
  */
-function segment(value: string | number): string {
+function segment(value: string | number | null | undefined): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
+  if (value == null || text === '' || text === '.' || text === '..') {
     throw new TypeError(`"${text}" cannot stand as a path segment`);
   }
   return encodeURIComponent(text);

@@ -201,4 +201,18 @@ describe('loading the scheduled posts', () => {
     expect(result.payload).toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect(getState().scheduledLogs).toBe(before);
   });
+
+  it('resolves with the failure without a current challenge, asking nothing', async () => {
+    const test = createTestAppStore();
+    await test.restored;
+    const { getScheduledPosts } = createScheduledPostActions({
+      steps: createLogActions({ preprocessImage: async (uri) => uri, generateLocalId: () => '-1' }),
+      generateLocalId: () => '-1',
+    });
+
+    const result = await test.dispatch(getScheduledPosts());
+
+    expect(result.type).toBe(Types.GET_SCHEDULED_POSTS_FAILURE);
+    expect(context.server.requests).toEqual([]);
+  });
 });
