@@ -37,7 +37,7 @@ function sendProperties(dispatch: Dispatch, properties: AnalyticsProperties): vo
 }
 
 /** Makes the challenge's properties those of every later event, as seen by the signed-in user. */
-export function registerChallengeProperties(
+function registerChallengeProperties(
   dispatch: Dispatch,
   getState: () => unknown,
   challenge: Challenge,

@@ -1,1 +1,1 @@
-export { challengeActions, registerChallengeProperties } from './challengeActions';
+export { challengeActions } from './challengeActions';

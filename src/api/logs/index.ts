@@ -14,6 +14,5 @@ export {
   type LogServices,
   type PipelineSteps,
 } from './logActions';
-export { logDatesFor } from './logDates';
 
 export const logActions: LogActions = createLogActions({ preprocessImage, generateLocalId });
