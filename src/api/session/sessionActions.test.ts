@@ -319,6 +319,28 @@ describe('account', () => {
     });
   });
 
+  it('reads and sets the onboarding flag of the server-side user data', async () => {
+    const { dispatch, actions, session } = await signedInStore();
+    context.server.reply({ status: 200, body: { order: { shouldSkipOnboarding: true } } });
+
+    const read = await dispatch(session.getUserData());
+    context.server.reply({ status: 204, body: '' });
+    const written = await dispatch(session.updateUserData({ shouldSkipOnboarding: true }));
+
+    expect(read).toEqual({
+      type: Types.GET_USER_DATA_SUCCESS,
+      payload: { shouldSkipOnboarding: true },
+    });
+    expect(written).toEqual({ type: Types.SET_USER_DATA_SUCCESS });
+    expect(actions).toEqual([
+      { type: Types.GET_USER_DATA_REQUEST, payload: {} },
+      read,
+      { type: Types.SET_USER_DATA_REQUEST, payload: { data: { shouldSkipOnboarding: true } } },
+      written,
+    ]);
+    expect(context.server.lastRequest().json).toEqual({ shouldSkipOnboarding: true });
+  });
+
   it('reports a failed push token send and resolves', async () => {
     const { dispatch, getState, session } = await signedInStore();
     context.server.reply({ status: 500, body: {} });
