@@ -23,7 +23,13 @@ export async function serveStatic(
 ): Promise<{ server: Server; url: string }> {
   const rootDir = path.resolve(root);
   const server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     const candidate = path.resolve(rootDir, `.${pathname}`);
     const insideRoot = candidate.startsWith(rootDir + path.sep);
     const file =
@@ -33,9 +39,18 @@ export async function serveStatic(
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     });
-    createReadStream(file).pipe(response);
+    // A file removed while it is served (a build under way) ends this answer, not the server.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address() as AddressInfo;
   return { server, url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}/` };
 }
