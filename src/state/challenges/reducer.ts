@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiActionTypes } from '@/api/actionTypes';
 import { normalizeCollection } from '@/model/mappers';
 import { type Challenge, type Id, type NormalizedCollection } from '@/model/records';
+import { entryOf } from '@/state/collection';
 
 import { ChallengesActionTypes } from './actions';
 
@@ -27,16 +28,6 @@ export const initialChallengesState: ChallengesState = {
   meta: { isFetchingData: false, currentChallengeArchivedModalVisible: false },
 };
 
-/** The record stored under an id; never one of the object's inherited members. */
-export function challengeOf(
-  state: Pick<ChallengesState, 'byId'>,
-  id: Id | null | undefined,
-): Challenge | undefined {
-  if (id == null) return undefined;
-  const key = String(id);
-  return Object.hasOwn(state.byId, key) ? state.byId[key] : undefined;
-}
-
 /**
  * The challenge that becomes current when `departingId` is archived or left: the last one in
  * list order that is neither archived nor the departing one. Absent when there is none.
@@ -47,7 +38,7 @@ export function nextCurrentChallengeId(
 ): Id | undefined {
   return state.ids.findLast((id) => {
     if (id === departingId) return false;
-    const challenge = challengeOf(state, id);
+    const challenge = entryOf(state, id);
     return challenge !== undefined && !challenge.isArchived;
   });
 }
@@ -74,7 +65,7 @@ function storeChallenge(state: ChallengesState, challenge: Challenge): Challenge
 }
 
 function archiveChallenge(state: ChallengesState, challengeId: Id): ChallengesState {
-  const archived = challengeOf(state, challengeId);
+  const archived = entryOf(state, challengeId);
   const byId = archived
     ? { ...state.byId, [String(challengeId)]: { ...archived, isArchived: true } }
     : state.byId;

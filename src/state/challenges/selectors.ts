@@ -8,9 +8,10 @@ import {
   type Supplement,
   type User,
 } from '@/model/records';
+import { entriesOf, entryOf } from '@/state/collection';
 import { getUserId, type UserState } from '@/state/user';
 
-import { challengeOf, type ChallengesState } from './reducer';
+import { type ChallengesState } from './reducer';
 
 export interface StateWithChallenges {
   challenges: ChallengesState;
@@ -34,18 +35,14 @@ export interface CoachInChallengeOption extends ChallengeOption {
 const NOTHING: never[] = [];
 
 export const getChallengeById = (state: StateWithChallenges, id: Id): Challenge | undefined =>
-  challengeOf(state.challenges, id);
+  entryOf(state.challenges, id);
 
 export const getChallenges = createSelector(
   [
     (state: StateWithChallenges) => state.challenges.byId,
     (state: StateWithChallenges) => state.challenges.ids,
   ],
-  (byId, ids): Challenge[] =>
-    ids.flatMap((id) => {
-      const challenge = challengeOf({ byId }, id);
-      return challenge ? [challenge] : [];
-    }),
+  (byId, ids): Challenge[] => entriesOf({ byId, ids }),
 );
 
 export const getActiveChallenges = createSelector([getChallenges], (list) =>
@@ -56,7 +53,7 @@ export const getCurrentChallengeId = (state: StateWithChallenges): Id | undefine
   state.challenges.meta.currentChallengeId;
 
 export const getCurrentChallengeInfo = (state: StateWithChallenges): Challenge | undefined =>
-  challengeOf(state.challenges, getCurrentChallengeId(state));
+  entryOf(state.challenges, getCurrentChallengeId(state));
 
 export const getCurrentChallengeStartDate = (state: StateWithChallenges): DateText | undefined =>
   getCurrentChallengeInfo(state)?.startDate;
@@ -75,7 +72,7 @@ const challengeIdOf = (state: StateWithChallenges, options?: ChallengeOption): I
   options?.challengeId ?? getCurrentChallengeId(state);
 
 const challengeFor = (state: StateWithChallenges, options?: ChallengeOption) =>
-  challengeOf(state.challenges, challengeIdOf(state, options));
+  entryOf(state.challenges, challengeIdOf(state, options));
 
 export const getChallengers = (state: StateWithChallenges, options?: ChallengeOption): User[] =>
   challengeFor(state, options)?.challengers ?? NOTHING;

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { SupportedCountryCodes } from '@/api/supportedCountryCodes';
 import { type Country } from '@/model/records';
+import { entriesOf, entryOf } from '@/state/collection';
 
 import type { CountriesState } from './reducer';
 
@@ -14,7 +15,7 @@ const supportedCodes: readonly string[] = Object.values(SupportedCountryCodes);
 /** Every country, in the server's order. */
 export const getAllCountries = createSelector(
   [(state: StateWithCountries) => state.countries],
-  ({ byId, ids }): Country[] => (ids ?? []).map((id) => byId[String(id)]),
+  ({ byId, ids }): Country[] => entriesOf({ byId, ids: ids ?? [] }),
 );
 
 /** The countries in which registration is offered, in the server's order. */
@@ -23,7 +24,7 @@ export const getSupportedCountries = createSelector([getAllCountries], (all) =>
 );
 
 export const getCountryById = (state: StateWithCountries, id: string): Country | undefined =>
-  Object.hasOwn(state.countries.byId, id) ? state.countries.byId[id] : undefined;
+  entryOf(state.countries, id);
 
 export const getCountryByCode = (state: StateWithCountries, code: string): Country | undefined =>
   getAllCountries(state).find((country) => country.code === code);

@@ -12,6 +12,7 @@ import {
   type LogQuery,
   type NormalizedCollection,
 } from '@/model/records';
+import { entryOf, holds, mergedWith, withEntry, withoutEntry } from '@/state/collection';
 
 /** Where the feed's next page starts. */
 export interface FeedPaging {
@@ -60,50 +61,13 @@ export interface LogsForTimePeriod {
   until?: DateText;
 }
 
-const keyOf = (id: Id) => String(id);
-
-function isHeld(state: LogsState, id: Id): boolean {
-  return Object.hasOwn(state.byId, keyOf(id));
-}
-
 function withMeta(state: LogsState, changes: Partial<LogsMeta>): LogsState {
   return { ...state, meta: { ...state.meta, ...changes } };
 }
 
-/** Stores the log under its id, listing the id at the end when it is new. */
-function withLog(state: LogsState, log: Log): LogsState {
-  const ids = isHeld(state, log.id) ? state.ids : [...state.ids, log.id];
-  return { ...state, byId: { ...state.byId, [keyOf(log.id)]: log }, ids };
-}
-
 function withChangedLog(state: LogsState, id: Id, change: (log: Log) => Log): LogsState {
-  if (!isHeld(state, id)) {
-    return state;
-  }
-  const key = keyOf(id);
-  return { ...state, byId: { ...state.byId, [key]: change(state.byId[key]) } };
-}
-
-function withoutLog(state: LogsState, id: Id): LogsState {
-  if (!isHeld(state, id)) {
-    return state;
-  }
-  const key = keyOf(id);
-  const { [key]: _removed, ...byId } = state.byId;
-  return { ...state, byId, ids: state.ids.filter((held) => keyOf(held) !== key) };
-}
-
-/** The held logs followed by the new ones: each stored by id, each id listed once. */
-function mergedWith(
-  { byId, ids }: Pick<LogsState, 'byId' | 'ids'>,
-  logs: readonly Log[],
-): Pick<LogsState, 'byId' | 'ids'> {
-  const fetched = normalizeCollection(logs);
-  const listed = new Set(ids.map(keyOf));
-  return {
-    byId: { ...byId, ...fetched.byId },
-    ids: [...ids, ...fetched.ids.filter((id) => !listed.has(keyOf(id)))],
-  };
+  const log = entryOf(state, id);
+  return log ? withEntry(state, change(log)) : state;
 }
 
 function matchesType(type: string, wanted: NonNullable<LogQuery['type']>): boolean {
@@ -115,7 +79,7 @@ function isInsideWindow(log: Log, { userId, challengeId, type, since, until }: L
   const created = toMilliseconds(log.createdAt);
   return (
     (userId == null || log.author.id === String(userId)) &&
-    (challengeId == null || keyOf(log.challengeId) === keyOf(challengeId)) &&
+    (challengeId == null || String(log.challengeId) === String(challengeId)) &&
     (type == null || matchesType(log.type, type)) &&
     (until == null || created < toMilliseconds(until)) &&
     (since == null || created > toMilliseconds(since))
@@ -138,11 +102,11 @@ function withFetchedLogs(state: LogsState, { logs, initiator }: LogsFetched): Lo
   const window = initiator.payload ?? {};
   const byId: Record<string, Log> = {};
   const ids = state.ids.filter((id) => {
-    const log = state.byId[keyOf(id)];
+    const log = entryOf(state, id);
     if (log === undefined || isInsideWindow(log, window)) {
       return false;
     }
-    byId[keyOf(id)] = log;
+    byId[String(id)] = log;
     return true;
   });
   return { ...mergedWith({ byId, ids }, logs), meta };
@@ -186,14 +150,14 @@ function withoutComment(log: Log, commentId: Id): Log {
   }
   return {
     ...log,
-    comments: log.comments.filter((comment) => keyOf(comment.id) !== keyOf(commentId)),
+    comments: log.comments.filter((comment) => String(comment.id) !== String(commentId)),
   };
 }
 
 /** The review queue loses the held logs of the reviewed challenger. */
 function withReviewedUser(state: LogsState, userId: string): LogsState {
   const logsToReview = state.meta.logsToReview.filter((id) => {
-    const log = state.byId[keyOf(id)];
+    const log = entryOf(state, id);
     return log === undefined || log.author.id !== String(userId);
   });
   return withMeta(state, { logsToReview });
@@ -237,15 +201,15 @@ export function logs(state: LogsState = initialLogsState, action: UnknownAction)
         wasFetchingData: true,
       });
     case ApiActionTypes.ADD_LOG_SUCCESS:
-      return withLog(state, (payload as { log: Log }).log);
+      return withEntry(state, (payload as { log: Log }).log);
     case ApiActionTypes.GET_LOG_SUCCESS:
-      return withLog(state, payload as Log);
+      return withEntry(state, payload as Log);
     case ApiActionTypes.EDIT_LOG_SUCCESS: {
       const log = payload as Log;
-      return isHeld(state, log.id) ? withLog(state, log) : state;
+      return holds(state, log.id) ? withEntry(state, log) : state;
     }
     case ApiActionTypes.DELETE_LOG_SUCCESS:
-      return withoutLog(state, (payload as { logId: Id }).logId);
+      return withoutEntry(state, (payload as { logId: Id }).logId);
     case ApiActionTypes.DELETE_COMMENT_SUCCESS: {
       const { logId, commentId } = payload as { logId: Id; commentId: Id };
       return withChangedLog(state, logId, (log) => withoutComment(log, commentId));

@@ -14,6 +14,7 @@ import {
   getCurrentChallengeStartDate,
   isUserCoachInChallenge,
 } from '@/state/challenges';
+import { entriesOf, entryOf } from '@/state/collection';
 import { getPendingFeedLogs, type PendingLogsState } from '@/state/pendingLogs';
 import { getUserId, type UserState } from '@/state/user';
 
@@ -116,14 +117,9 @@ const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
  */
 const keepingUnchangedLists = { memoizeOptions: { resultEqualityCheck: sameEntries } };
 
-const heldLog = (state: StateWithLogs, id: Id): Log | undefined => {
-  const key = String(id);
-  return Object.hasOwn(state.logs.byId, key) ? state.logs.byId[key] : undefined;
-};
-
 /** The held log's visible form, whether or not the visibility rule admits it. */
 export const getLogById = (state: StateWithLogs, id: Id): VisibleLog | undefined => {
-  const log = heldLog(state, id);
+  const log = entryOf(state.logs, id);
   return (
     log && visibleFormOf(log, getUserId(state), challengersOf(state.challenges, log.challengeId))
   );
@@ -137,10 +133,9 @@ const getHeldLogs = createSelector(
     (state: StateWithLogs) => state.challenges,
   ],
   (byId, ids, userId, challenges): VisibleLog[] =>
-    ids.flatMap((id) => {
-      const log = byId[String(id)];
-      return log ? [visibleFormOf(log, userId, challengersOf(challenges, log.challengeId))] : [];
-    }),
+    entriesOf({ byId, ids }).map((log) =>
+      visibleFormOf(log, userId, challengersOf(challenges, log.challengeId)),
+    ),
   keepingUnchangedLists,
 );
 
@@ -261,7 +256,7 @@ export const getNewLogsSections = createSelector(
   (logsToReview, byId, userId, challenges, challengeId): NewLogsSection[] =>
     buildNewLogsSections(
       logsToReview.flatMap((id) => {
-        const log = byId[String(id)];
+        const log = entryOf({ byId }, id);
         return log && sameId(log.challengeId, challengeId)
           ? [visibleFormOf(log, userId, challengersOf(challenges, log.challengeId))]
           : [];
@@ -272,13 +267,7 @@ export const getNewLogsSections = createSelector(
 export const isPostLikedByUser = (
   state: { logs: LogsState },
   { userId, postId }: { userId: string | undefined; postId: Id },
-): boolean => {
-  const key = String(postId);
-  return (
-    Object.hasOwn(state.logs.byId, key) &&
-    state.logs.byId[key].likes.some((like) => like.userId === userId)
-  );
-};
+): boolean => entryOf(state.logs, postId)?.likes.some((like) => like.userId === userId) ?? false;
 
 /**
  * A reducing step: per type the latest entry by `createdAt` (now when absent), the one held

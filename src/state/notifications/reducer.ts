@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiActionTypes } from '@/api/actionTypes';
 import { normalizeCollection } from '@/model/mappers';
 import { type Notification, type NormalizedCollection } from '@/model/records';
+import { mergedWith } from '@/state/collection';
 
 /** The number 1, or the `page` parameter of the server's next link as it came. */
 export type NotificationsPageName = number | string;
@@ -35,16 +36,6 @@ export const initialNotificationsState: NotificationsState = {
   ids: [],
   meta: initialMeta,
 };
-
-/** The fetched notifications stored by id over the held ones, the new ids listed last. */
-function mergedWith(state: NotificationsState, fetched: readonly Notification[]) {
-  const page = normalizeCollection(fetched);
-  const listed = new Set(state.ids.map(String));
-  return {
-    byId: { ...state.byId, ...page.byId },
-    ids: [...state.ids, ...page.ids.filter((id) => !listed.has(String(id)))],
-  };
-}
 
 /**
  * After the first page of a paging the held list only grows; the first page after a start

@@ -4,6 +4,7 @@ import { createSelector, weakMapMemoize } from 'reselect';
 import { timestamp } from '@/model/dates';
 import { extendWithOwnerMapper } from '@/model/mappers';
 import { type Id, type Notification, type Owned } from '@/model/records';
+import { entriesOf, entryOf } from '@/state/collection';
 import { getUserId, type UserState } from '@/state/user';
 
 import { type NotificationsPageName, type NotificationsState } from './reducer';
@@ -47,10 +48,7 @@ const getHeldNotifications = createSelector(
     (state: StateWithNotifications) => getUserId(state),
   ],
   (byId, ids, userId): OwnedNotification[] =>
-    ids.flatMap((id) => {
-      const notification = byId[String(id)];
-      return notification ? [ownedFormOf(notification, userId)] : [];
-    }),
+    entriesOf({ byId, ids }).map((notification) => ownedFormOf(notification, userId)),
 );
 
 /** The list of the notifications screen with the defaults; with `filterRead`, the badge's. */
@@ -77,10 +75,8 @@ export const getNotificationById = (
   state: StateWithNotifications,
   id: Id,
 ): OwnedNotification | undefined => {
-  const key = String(id);
-  return Object.hasOwn(state.notifications.byId, key)
-    ? ownedFormOf(state.notifications.byId[key], getUserId(state))
-    : undefined;
+  const notification = entryOf(state.notifications, id);
+  return notification && ownedFormOf(notification, getUserId(state));
 };
 
 type StateWithNotificationsMeta = Pick<StateWithNotifications, 'notifications'>;

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiActionTypes } from '@/api/actionTypes';
 import { pendingLogMapper } from '@/model/mappers';
 import { type LogSubmission, type NormalizedCollection, type PendingLog } from '@/model/records';
+import { withoutEntry } from '@/state/collection';
 
 import { type TemporaryLog, TemporaryLogActionTypes } from './temporaryLog';
 
@@ -31,14 +32,6 @@ function updatedTemporaryLog(
 ): TemporaryLog {
   const base = held ? { type: held.type, date: held.date, challengeId: held.challengeId } : {};
   return { ...base, ...fields } as TemporaryLog;
-}
-
-function withoutEntry(state: PendingLogsState, localId: string): PendingLogsState {
-  if (!Object.hasOwn(state.byId, localId)) {
-    return state;
-  }
-  const { [localId]: _left, ...byId } = state.byId;
-  return { ...state, byId, ids: state.ids.filter((id) => id !== localId) };
 }
 
 export function pendingLogs(

@@ -4,6 +4,7 @@ import { isOneOf } from '@/model/activityTypes';
 import { areInSameDay, type DateInput } from '@/model/dates';
 import { type PendingLog, type User } from '@/model/records';
 import { getCurrentChallengeId, type StateWithChallenges } from '@/state/challenges';
+import { entriesOf } from '@/state/collection';
 import { getUser, type UserState } from '@/state/user';
 
 import { type PendingLogsState } from './reducer';
@@ -49,15 +50,11 @@ export const getPendingFeedLogs = createSelector(
     if (!type) {
       return NOTHING;
     }
-    return ids
-      .map((id) => byId[String(id)])
-      .filter(
-        (entry) =>
-          entry !== undefined &&
-          isOneOf(type, entry.type) &&
-          (currentChallengeId == null ||
-            String(entry.challengeId) === String(currentChallengeId)) &&
-          (date == null || areInSameDay(entry.createdAt, date)),
-      );
+    return entriesOf({ byId, ids }).filter(
+      (entry) =>
+        isOneOf(type, entry.type) &&
+        (currentChallengeId == null || String(entry.challengeId) === String(currentChallengeId)) &&
+        (date == null || areInSameDay(entry.createdAt, date)),
+    );
   },
 );

@@ -15,6 +15,7 @@ import {
   type NormalizedCollection,
   type ScheduledLog,
 } from '@/model/records';
+import { holds, withEntry, withoutEntry } from '@/state/collection';
 
 /** A planned post as the server lists it, one being scheduled, or one just scheduled. */
 export type ScheduledEntry = ScheduledLog | Log;
@@ -25,21 +26,6 @@ export type ScheduledLogsState = NormalizedCollection<ScheduledEntry>;
 export type SchedulingSubmission = Omit<LogSubmission, 'author'>;
 
 export const initialScheduledLogsState: ScheduledLogsState = { byId: {}, ids: [] };
-
-function withEntry(state: ScheduledLogsState, entry: ScheduledEntry): ScheduledLogsState {
-  const key = String(entry.id);
-  const ids = Object.hasOwn(state.byId, key) ? state.ids : [...state.ids, entry.id];
-  return { ...state, byId: { ...state.byId, [key]: entry }, ids };
-}
-
-function withoutEntry(state: ScheduledLogsState, id: Id): ScheduledLogsState {
-  const key = String(id);
-  if (!Object.hasOwn(state.byId, key)) {
-    return state;
-  }
-  const { [key]: _left, ...byId } = state.byId;
-  return { ...state, byId, ids: state.ids.filter((held) => String(held) !== key) };
-}
 
 /** The server's list replaces everything; a list that cannot be read keeps what is held. */
 function fromServerList(state: ScheduledLogsState, response: HttpResponse): ScheduledLogsState {
@@ -70,7 +56,7 @@ export function scheduledLogs(
       return withoutEntry(state, (action.payload as { logId: Id }).logId);
     case ApiActionTypes.EDIT_LOG_SUCCESS: {
       const log = action.payload as Log;
-      return Object.hasOwn(state.byId, String(log.id)) ? withEntry(state, log) : state;
+      return holds(state, log.id) ? withEntry(state, log) : state;
     }
     default:
       return state;

@@ -1,6 +1,7 @@
 import { createSelector, weakMapMemoize } from 'reselect';
 
 import { type Id, type Owned, type User } from '@/model/records';
+import { entriesOf, entryOf } from '@/state/collection';
 import { getSignedInAuthor } from '@/state/pendingLogs';
 import { type UserState } from '@/state/user';
 
@@ -24,16 +25,12 @@ export const getScheduledLogById = (
   state: StateWithScheduledLogs,
   id: Id,
 ): OwnScheduledLog | undefined => {
-  const key = String(id);
-  const { byId } = state.scheduledLogs;
-  return Object.hasOwn(byId, key) ? ownForm(byId[key], getSignedInAuthor(state)) : undefined;
+  const entry = entryOf(state.scheduledLogs, id);
+  return entry && ownForm(entry, getSignedInAuthor(state));
 };
 
 export const getScheduledLogs = createSelector(
   [(state: StateWithScheduledLogs) => state.scheduledLogs, getSignedInAuthor],
-  ({ byId, ids }, author): OwnScheduledLog[] =>
-    ids.flatMap((id) => {
-      const key = String(id);
-      return Object.hasOwn(byId, key) ? [ownForm(byId[key], author)] : [];
-    }),
+  (scheduledLogs, author): OwnScheduledLog[] =>
+    entriesOf(scheduledLogs).map((entry) => ownForm(entry, author)),
 );
