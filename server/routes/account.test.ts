@@ -109,6 +109,16 @@ describe('registration', () => {
     expect(whoami.body.customer.mainAddress).toMatchObject({ country: 'US', state: 'PR' });
     expect(whoami.body.customer.profilePicture).toBeUndefined();
   });
+
+  it('makes one account of two registrations sent at once with the same e-mail', async () => {
+    const body = form({ email: 'twice@example.com' });
+    const answers = await Promise.all([
+      register(api.challenge.code, body),
+      register(api.challenge.code, body),
+    ]);
+    expect(answers.map(({ status }) => status).sort()).toEqual([201, 400]);
+    expect(answers.find(({ status }) => status === 400)?.body.validationFailure).toBe('email');
+  });
 });
 
 describe('the session, the profile picture and push tokens', () => {

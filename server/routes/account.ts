@@ -105,9 +105,6 @@ export function accountRoutes({ state }: ServerContext): ApiRoute[] {
         if (!EMAIL.test(email) || email.length > 254) {
           throw invalid('email', 'Please enter a valid e-mail address.');
         }
-        if (findCustomerByEmail(state, email)) {
-          throw invalid('email', 'An account with this e-mail address already exists.');
-        }
         const passwordValue = optionalObject(body, 'password')?.value;
         const password = typeof passwordValue === 'string' ? passwordValue : '';
         if (password.length < MIN_PASSWORD_LENGTH || password.length > 200) {
@@ -116,12 +113,17 @@ export function accountRoutes({ state }: ServerContext): ApiRoute[] {
         const address = optionalObject(body, 'mainAddress');
         const country = registrationText(address, 'country').toUpperCase();
         if (!isKnownCountry(country)) throw invalid('country', 'Please choose your country.');
+        const passwordHash = await hashPassword(password);
+        // Checked after the wait, so that two registrations sent at once make one account.
+        if (findCustomerByEmail(state, email)) {
+          throw invalid('email', 'An account with this e-mail address already exists.');
+        }
         const customer: Customer = {
           id: state.nextId(),
           firstName,
           lastName,
           email,
-          passwordHash: await hashPassword(password),
+          passwordHash,
           country,
           state: registrationText(address, 'state').toUpperCase(),
           joinDate: Date.now(),
