@@ -64,12 +64,27 @@ export function oneOf<T extends string>(
 const ISO_DATE_TIME =
   /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
+/** Whether a "YYYY-MM-DD" text names a day of the calendar; Date.parse rolls 30 February over. */
+function isCalendarDay(day: string): boolean {
+  const milliseconds = Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10));
+  return !Number.isNaN(milliseconds) && new Date(milliseconds).toISOString().slice(0, 10) === day;
+}
+
 /** An ISO 8601 text read as a point in time; a query may have turned the "+" of its offset into a blank. */
 export function parseIsoDate(text: string, name: string): number {
   const repaired = text.trim().replace(/ (\d{2}:?\d{2})$/, '+$1');
-  const milliseconds = ISO_DATE_TIME.test(repaired) ? Date.parse(repaired) : NaN;
+  const isDate = ISO_DATE_TIME.test(repaired) && isCalendarDay(repaired.slice(0, 10));
+  const milliseconds = isDate ? Date.parse(repaired) : NaN;
   if (Number.isNaN(milliseconds)) throw badRequest(`The field "${name}" is not an ISO 8601 date.`);
   return milliseconds;
+}
+
+/** A "YYYY-MM-DD" text that names a real day, as milliseconds of its midnight in UTC. */
+export function parseCalendarDate(value: string, name: string): number {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value) || !isCalendarDay(value)) {
+    throw badRequest(`The field "${name}" must be a date written YYYY-MM-DD.`);
+  }
+  return Date.UTC(+value.slice(0, 4), +value.slice(5, 7) - 1, +value.slice(8, 10));
 }
 
 export function optionalDate(source: Source, name: string): number | undefined {

@@ -12,23 +12,12 @@ import { type ApiRoute, type ServerContext } from '../domain/context';
 import { type Challenge } from '../domain/state';
 import { challengeToWire, logToWire } from '../domain/wire';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
-import { oneOf, parseId, requiredText } from '../http/fields';
+import { oneOf, parseCalendarDate, parseId, requiredText } from '../http/fields';
 import { json, noContent, text } from '../http/reply';
 import { userRoute } from '../http/router';
 import { LESSON_TYPES, productsOfPackage, supplementPackagesToWire } from '../seed/catalogue';
 
 const CHALLENGE_DAYS = 21;
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A "YYYY-MM-DD" text that names a real day, as milliseconds of its midnight in UTC. */
-function parseCalendarDate(value: string, name: string): number {
-  const match = CALENDAR_DATE.exec(value);
-  const milliseconds = match ? Date.UTC(+match[1], +match[2] - 1, +match[3]) : NaN;
-  if (!match || new Date(milliseconds).toISOString().slice(0, 10) !== value) {
-    throw badRequest(`The field "${name}" must be a date written YYYY-MM-DD.`);
-  }
-  return milliseconds;
-}
 
 const DAY = 24 * 60 * 60 * 1000;
 

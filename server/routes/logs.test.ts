@@ -172,6 +172,8 @@ describe('writing a photo log as the app does: draft, upload, publish', () => {
     ['an unknown type', { type: 'brunch' }],
     ['an unknown visibility', { type: 'lunch', visibility: 'friends' }],
     ['a date that is no date', { type: 'lunch', created: 'tomorrow' }],
+    ['a day that does not exist', { type: 'lunch', created: '2026-02-30T10:00:00+01:00' }],
+    ['a schedule day that does not exist', { type: 'post', schedulePost: '2026-04-31' }],
     ['a link that is no web address', { type: 'post', link: 'javascript:alert(1)' }],
   ])('rejects a log with %s', async (_case, json) => {
     const response = await api.call('POST', `/hv14/logs?challenge=${api.challenge.id}`, {
