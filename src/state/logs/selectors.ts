@@ -1,8 +1,7 @@
-import orderBy from 'lodash/orderBy';
 import { createSelector, weakMapMemoize } from 'reselect';
 
 import { FeedActivityTypes, isOneOf } from '@/model/activityTypes';
-import { areInSameDay, type DateInput, timestamp, toMilliseconds } from '@/model/dates';
+import { areInSameDay, type DateInput, toMilliseconds } from '@/model/dates';
 import { extendWithOwnerMapper } from '@/model/mappers';
 import { createMentionRenderer } from '@/model/mentions';
 import { type Id, type Log, type User } from '@/model/records';
@@ -15,6 +14,7 @@ import {
   isUserCoachInChallenge,
 } from '@/state/challenges';
 import { entriesOf, entryOf } from '@/state/collection';
+import { NEWEST_FIRST, ordered, type OrderKey } from '@/state/ordering';
 import { getPendingFeedLogs, type PendingLogsState } from '@/state/pendingLogs';
 import { getUserId, type UserState } from '@/state/user';
 
@@ -37,17 +37,6 @@ export interface StateWithFeed extends StateWithLogs {
   pendingLogs: PendingLogsState;
 }
 
-/** One key of an ordering: entries equal on every key keep their order in the slice. */
-export interface OrderKey<T = VisibleLog> {
-  iteratee: (entry: T) => unknown;
-  order: 'asc' | 'desc';
-}
-
-/** Newest first, in whole seconds. */
-export const DEFAULT_LOG_ORDER: readonly OrderKey[] = [
-  { iteratee: (log) => timestamp(log.createdAt), order: 'desc' },
-];
-
 export interface FeedLogsQuery {
   /** At or after; unbounded when absent. */
   since?: DateInput;
@@ -55,12 +44,12 @@ export interface FeedLogsQuery {
   until?: DateInput;
   /** The current challenge when absent. */
   challengeId?: Id;
-  orderBy?: readonly OrderKey[];
+  orderBy?: readonly OrderKey<VisibleLog>[];
 }
 
 export interface UserLogsQuery {
   userId?: string;
-  orderBy?: readonly OrderKey[];
+  orderBy?: readonly OrderKey<VisibleLog>[];
 }
 
 export interface DayLogsQuery {
@@ -150,14 +139,6 @@ const getVisibleLogs = createSelector(
   keepingUnchangedLists,
 );
 
-function ordered(logs: VisibleLog[], keys: readonly OrderKey[]): VisibleLog[] {
-  return orderBy(
-    logs,
-    keys.map(({ iteratee }) => iteratee),
-    keys.map(({ order }) => order),
-  );
-}
-
 export const getChallengeFeedLogs = createSelector(
   [
     getVisibleLogs,
@@ -165,7 +146,7 @@ export const getChallengeFeedLogs = createSelector(
     (_state: StateWithLogs, query?: FeedLogsQuery) => query?.until,
     (state: StateWithLogs, query?: FeedLogsQuery) =>
       query?.challengeId ?? getCurrentChallengeId(state),
-    (_state: StateWithLogs, query?: FeedLogsQuery) => query?.orderBy ?? DEFAULT_LOG_ORDER,
+    (_state: StateWithLogs, query?: FeedLogsQuery) => query?.orderBy ?? NEWEST_FIRST,
   ],
   (logs, since, until, challengeId, keys): VisibleLog[] => {
     const from = since == null ? undefined : toMilliseconds(since);
@@ -192,7 +173,7 @@ export const getUserLogs = createSelector(
     getVisibleLogs,
     (state: StateWithLogs) => getCurrentChallengeId(state),
     (_state: StateWithLogs, query?: UserLogsQuery) => query?.userId,
-    (_state: StateWithLogs, query?: UserLogsQuery) => query?.orderBy ?? DEFAULT_LOG_ORDER,
+    (_state: StateWithLogs, query?: UserLogsQuery) => query?.orderBy ?? NEWEST_FIRST,
   ],
   (logs, challengeId, userId, keys): VisibleLog[] =>
     ordered(

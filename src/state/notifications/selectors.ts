@@ -1,10 +1,9 @@
-import orderBy from 'lodash/orderBy';
 import { createSelector, weakMapMemoize } from 'reselect';
 
-import { timestamp } from '@/model/dates';
 import { extendWithOwnerMapper } from '@/model/mappers';
 import { type Id, type Notification, type Owned } from '@/model/records';
 import { entriesOf, entryOf } from '@/state/collection';
+import { NEWEST_FIRST, ordered, type OrderKey } from '@/state/ordering';
 import { getUserId, type UserState } from '@/state/user';
 
 import { type NotificationsPageName, type NotificationsState } from './reducer';
@@ -16,23 +15,12 @@ export interface StateWithNotifications {
 
 export type OwnedNotification = Owned<Notification>;
 
-/** One key of an ordering: entries equal on every key keep their order in the slice. */
-export interface NotificationOrderKey {
-  iteratee: (notification: OwnedNotification) => unknown;
-  order: 'asc' | 'desc';
-}
-
-/** Newest first, in whole seconds. */
-export const DEFAULT_NOTIFICATION_ORDER: readonly NotificationOrderKey[] = [
-  { iteratee: (notification) => timestamp(notification.createdAt), order: 'desc' },
-];
-
 export interface NotificationsQuery {
   /** Leaves the read ones out; false by default. */
   filterRead?: boolean;
   /** Leaves out those that the signed-in user wrote; true by default. */
   filterMine?: boolean;
-  orderBy?: readonly NotificationOrderKey[];
+  orderBy?: readonly OrderKey<OwnedNotification>[];
 }
 
 /** Built once for each held notification and user, so bound screens see no change. */
@@ -57,17 +45,15 @@ export const getNotifications = createSelector(
     getHeldNotifications,
     (_state: StateWithNotifications, query?: NotificationsQuery) => query?.filterRead ?? false,
     (_state: StateWithNotifications, query?: NotificationsQuery) => query?.filterMine ?? true,
-    (_state: StateWithNotifications, query?: NotificationsQuery) =>
-      query?.orderBy ?? DEFAULT_NOTIFICATION_ORDER,
+    (_state: StateWithNotifications, query?: NotificationsQuery) => query?.orderBy ?? NEWEST_FIRST,
   ],
   (held, filterRead, filterMine, keys): OwnedNotification[] =>
-    orderBy(
+    ordered(
       held.filter(
         (notification) =>
           !(filterRead && notification.isRead) && !(filterMine && notification.isMine),
       ),
-      keys.map(({ iteratee }) => iteratee),
-      keys.map(({ order }) => order),
+      keys,
     ),
 );
 
