@@ -6,12 +6,13 @@ import {
   coachedChallenge,
   isCoachOf,
   isListed,
+  isScheduledAhead,
   memberChallenge,
   visibleLog,
 } from '../domain/access';
 import { type ApiRoute, type ServerContext } from '../domain/context';
 import { imageOfUpload, storeMedia } from '../domain/media';
-import { notify, NotificationTexts } from '../domain/notifications';
+import { addComment, addLike } from '../domain/reactions';
 import { type LogEntry, type ServerState } from '../domain/state';
 import { commentToWire, logToWire } from '../domain/wire';
 import { badRequest, forbidden, notFound } from '../http/errors';
@@ -63,9 +64,6 @@ function readScheduleDay(value: string | undefined): string | undefined {
   parseIsoDate(value, 'schedulePost');
   return `${value.trim().slice(0, 10)}T00:00:00.000Z`;
 }
-
-const mentionedIds = (body: string) =>
-  new Set([...body.matchAll(/@(\d+)/g)].map((match) => Number(match[1])));
 
 function removeLog(state: ServerState, log: LogEntry): void {
   state.logs.delete(log.id);
@@ -209,14 +207,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
       const log = visibleLog(state, logParam(params), user, Date.now());
       const liked = !log.likerIds.includes(user.id);
       if (liked) {
-        log.likerIds.push(user.id);
-        notify(state, {
-          recipientId: log.authorId,
-          creatorId: user.id,
-          text: NotificationTexts.LIKE,
-          logId: log.id,
-          created: Date.now(),
-        });
+        addLike(state, log, user.id, Date.now());
       } else {
         log.likerIds = log.likerIds.filter((id) => id !== user.id);
       }
@@ -229,23 +220,8 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
       ({ params, body }, { user }) => {
         const now = Date.now();
         const log = visibleLog(state, logParam(params), user, now);
-        const comment = {
-          id: state.nextId(),
-          authorId: user.id,
-          body: requiredText(body, 'body', { maxLength: MAX_COMMENT_LENGTH }),
-          created: now,
-          reporterIds: [],
-        };
-        log.comments.push(comment);
-        const notice = { creatorId: user.id, logId: log.id, created: now };
-        notify(state, { ...notice, recipientId: log.authorId, text: NotificationTexts.COMMENT });
-        for (const id of mentionedIds(comment.body)) {
-          // The author already hears of the comment; others only when they can see the log.
-          if (id !== log.authorId && canSeeLog(state, log, id, now)) {
-            notify(state, { ...notice, recipientId: id, text: NotificationTexts.MENTION });
-          }
-        }
-        return json(commentToWire(state, comment), 201);
+        const text = requiredText(body, 'body', { maxLength: MAX_COMMENT_LENGTH });
+        return json(commentToWire(state, addComment(state, log, user.id, text, now)), 201);
       },
       'json',
     ),
@@ -276,11 +252,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
       const now = Date.now();
       const scheduled = [...state.logs.values()]
         .filter(
-          (log) =>
-            log.challengeId === challenge.id &&
-            !log.draft &&
-            log.schedulePost !== undefined &&
-            log.created > now,
+          (log) => log.challengeId === challenge.id && !log.draft && isScheduledAhead(log, now),
         )
         .sort((a, b) => a.created - b.created || a.id - b.id);
       return json(scheduled.map((log) => logToWire(state, log)));

@@ -4,10 +4,11 @@ import { addDays, format, startOfDay, toMilliseconds } from '@/model/dates';
 import { LessonTypes, productsOfPackage } from './catalogue';
 import { LESSON_VIDEO } from './lessons';
 import { discPicture, type Rgb } from './png';
+import { canSeeLog } from '../domain/access';
 import { type ServerContext } from '../domain/context';
 import { storeMedia } from '../domain/media';
-import { notify, NotificationTexts } from '../domain/notifications';
 import { generatePassword, hashPassword } from '../domain/passwords';
+import { addComment, addLike } from '../domain/reactions';
 import { type Challenge, type Customer, type LogEntry } from '../domain/state';
 import { newChallengeCode } from '../routes/challengeMembership';
 import { challengeDates } from '../routes/challenges';
@@ -201,27 +202,8 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     state.logs.set(log.id, log);
     return log;
   };
-  const like = (log: LogEntry, liker: Customer, created: number) => {
-    log.likerIds.push(liker.id);
-    notify(state, {
-      recipientId: log.authorId,
-      creatorId: liker.id,
-      text: NotificationTexts.LIKE,
-      logId: log.id,
-      created,
-    });
-  };
-  const comment = (log: LogEntry, author: Customer, body: string, created: number) => {
-    log.comments.push({ id: state.nextId(), authorId: author.id, body, created, reporterIds: [] });
-    const notice = { creatorId: author.id, logId: log.id, created };
-    notify(state, { ...notice, recipientId: log.authorId, text: NotificationTexts.COMMENT });
-    for (const match of body.matchAll(/@(\d+)/g)) {
-      const mentioned = Number(match[1]);
-      if (mentioned !== log.authorId) {
-        notify(state, { ...notice, recipientId: mentioned, text: NotificationTexts.MENTION });
-      }
-    }
-  };
+  const comment = (log: LogEntry, author: Customer, body: string, created: number) =>
+    addComment(state, log, author.id, body, created);
 
   const feedLogs: LogEntry[] = [];
   for (let day = 0; day <= -START_OFFSET; day += 1) {
@@ -291,9 +273,10 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
 
   feedLogs.forEach((log, index) => {
     [coach, ...challengers].forEach((liker, likerIndex) => {
-      const canSee = log.visibility === PostVisibilityTypes.PUBLIC || liker.id === coach.id;
+      const canSee = canSeeLog(state, log, liker.id, now);
       if (canSee && liker.id !== log.authorId && (index + likerIndex) % 3 !== 0) {
-        like(log, liker, Math.min(now, log.created + (likerIndex + 1) * 20 * 60 * 1000));
+        const likedAt = Math.min(now, log.created + (likerIndex + 1) * 20 * 60 * 1000);
+        addLike(state, log, liker.id, likedAt);
       }
     });
   });
