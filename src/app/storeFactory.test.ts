@@ -85,6 +85,24 @@ describe('saved state', () => {
     expect(JSON.parse(test.fileStorage.entries.get(FILE_KEY)!).auth).toEqual({});
   });
 
+  it('still saves the other slices when the secure storage cannot be written', async () => {
+    const secureStorage = createMemoryStorage();
+    secureStorage.setItem = () => Promise.reject(new Error('keystore unavailable'));
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const test = await restoredStore(createMemoryStorage(), secureStorage);
+      test.dispatch({ type: Types.LOG_IN_SUCCESS, payload: { token: TOKEN } });
+      test.dispatch({ type: PreferencesActionTypes.FIRST_APP_OPEN });
+      await test.persistor.flush();
+
+      const file = JSON.parse(test.fileStorage.entries.get(FILE_KEY)!);
+      expect(file.preferences).toEqual({ firstAppOpen: true });
+      expect(JSON.stringify(file)).not.toContain(TOKEN);
+    } finally {
+      reported.mockRestore();
+    }
+  });
+
   const unreadableFile = () => {
     const storage = createMemoryStorage();
     storage.getItem = () => Promise.reject(new Error('I/O error'));

@@ -88,8 +88,8 @@ export function createSavedStateStorage({
   }
 
   /**
-   * The token is written before the file: after a sign-out the old token is gone before the
-   * file says so, and a sign-in is kept even when the file lags behind.
+   * The token is written before the file, so a sign-in is kept even when the file lags behind.
+   * The file holds no token, so it is written even when the secure storage fails.
    */
   async function writeNow(fileKey: string, state: Slices): Promise<void> {
     const file: Slices = {};
@@ -103,8 +103,12 @@ export function createSavedStateStorage({
         file[key] = slice;
       }
     }
-    await writeToken(fileKey, token);
+    const tokenFailure = await writeToken(fileKey, token).then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
     await fileStorage.setItem(fileKey, JSON.stringify(file));
+    if (tokenFailure) throw tokenFailure.error;
   }
 
   function write(fileKey: string, state: Slices): Promise<void> {
