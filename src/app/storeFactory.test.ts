@@ -85,6 +85,19 @@ describe('saved state', () => {
     expect(JSON.parse(test.fileStorage.entries.get(FILE_KEY)!).auth).toEqual({});
   });
 
+  it('restores the other slices, signed out, when the secure storage cannot be read', async () => {
+    const secureStorage = createMemoryStorage({ 'persist_primary.authToken': TOKEN });
+    secureStorage.getItem = () => Promise.reject(new Error('keystore unavailable'));
+    const file = { auth: {}, preferences: { firstAppOpen: true } };
+
+    const { getState } = await restoredStore(
+      createMemoryStorage({ [FILE_KEY]: JSON.stringify(file) }),
+      secureStorage,
+    );
+
+    expect(slicesOf(getState())).toEqual({ ...initialState, preferences: { firstAppOpen: true } });
+  });
+
   it('still saves the other slices when the secure storage cannot be written', async () => {
     const secureStorage = createMemoryStorage();
     secureStorage.setItem = () => Promise.reject(new Error('keystore unavailable'));
