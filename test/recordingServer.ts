@@ -8,6 +8,7 @@ import { type AddressInfo } from 'node:net';
 import { httpClient } from '@/api/httpClient';
 
 import { nodeFetch } from './nodeFetch';
+import { parseMultipart } from '../server/http/multipart';
 
 export interface MultipartPart {
   name?: string;
@@ -146,9 +147,7 @@ async function record(incoming: IncomingMessage): Promise<RecordedRequest> {
     headers: incoming.headers,
     body,
     json: contentType.includes('application/json') ? parseJson(body) : undefined,
-    parts: contentType.startsWith('multipart/form-data')
-      ? parseMultipart(body, contentType)
-      : undefined,
+    parts: contentType.startsWith('multipart/form-data') ? partsOf(body, contentType) : undefined,
   };
 }
 
@@ -160,32 +159,16 @@ function parseJson(body: Buffer): unknown {
   }
 }
 
-function parseMultipart(body: Buffer, contentType: string): MultipartPart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) {
+/** The parts as the stand-in server reads them; none when the body is no well-formed form. */
+function partsOf(body: Buffer, contentType: string): MultipartPart[] {
+  try {
+    return parseMultipart(body, contentType).map(({ name, fileName, contentType, data }) => ({
+      name,
+      filename: fileName,
+      contentType,
+      content: Buffer.from(data),
+    }));
+  } catch {
     return [];
   }
-  const delimiter = `--${boundary[1] ?? boundary[2]}`;
-  // latin1 maps bytes one to one, so the parts' contents come back unchanged.
-  return body
-    .toString('latin1')
-    .split(delimiter)
-    .slice(1, -1)
-    .map((section) => {
-      const headerEnd = section.indexOf('\r\n\r\n');
-      const headerLines = section.slice(2, headerEnd).split('\r\n');
-      const content = section.slice(headerEnd + 4, section.length - 2);
-      const header = (name: string) =>
-        headerLines
-          .find((line) => line.toLowerCase().startsWith(`${name}:`))
-          ?.slice(name.length + 1)
-          .trim();
-      const disposition = header('content-disposition') ?? '';
-      return {
-        name: /\bname="([^"]*)"/.exec(disposition)?.[1],
-        filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
-        contentType: header('content-type'),
-        content: Buffer.from(content, 'latin1'),
-      };
-    });
 }
