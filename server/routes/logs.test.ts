@@ -95,14 +95,34 @@ describe('reading logs', () => {
     expect(like.status).toBe(404);
   });
 
-  it('answers 404 for an unknown log and 403 outside the challenge', async () => {
+  it('answers 404 for an unknown log or challenge and 403 outside the challenge', async () => {
     expect((await api.call('GET', '/hv14/logs/999999', { token: api.tokens.sofia })).status).toBe(
       404,
     );
-    const outside = await api.call('GET', '/hv14/logs?challenge=999999', {
+    const unknown = await api.call('GET', '/hv14/logs?challenge=999999', {
       token: api.tokens.sofia,
     });
-    expect(outside.status).toBe(404);
+    expect(unknown.status).toBe(404);
+
+    const { body: other } = await api.call('POST', '/hv14/challenges', {
+      token: api.tokens.coach,
+      json: {
+        description: 'Other',
+        startDate: '2030-06-01',
+        supplements: 'none',
+        lessonType: 'doDays',
+      },
+    });
+    const logsPath = `/hv14/logs?challenge=${other.id}`;
+    const { body: coachPost } = await api.call('POST', logsPath, {
+      token: api.tokens.coach,
+      json: { type: 'post', body: 'Members only' },
+    });
+    const token = api.tokens.sofia;
+    expect((await api.call('GET', logsPath, { token })).status).toBe(403);
+    const write = await api.call('POST', logsPath, { token, json: { type: 'post', body: 'Hi' } });
+    expect(write.status).toBe(403);
+    expect((await api.call('GET', `/hv14/logs/${coachPost.id}`, { token })).status).toBe(404);
   });
 });
 
