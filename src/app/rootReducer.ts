@@ -49,8 +49,6 @@ export type RootState = ReturnType<typeof combinedReducer>;
 /** The slices written to the device and restored at the next start. */
 export const SAVED_SLICES = ['auth', 'pushNotifications', 'challenges', 'preferences'] as const;
 
-export type SavedSliceKey = (typeof SAVED_SLICES)[number];
-
 /**
  * The root reducer. A logout starts every slice but `preferences` again from its initial
  * state, and then lets them see the logout.

@@ -1,3 +1,3 @@
 export { type KeyValueStorage } from './keyValueStorage';
-export { createSavedStateStorage, toSecureStorageKey } from './savedStateStorage';
+export { createSavedStateStorage } from './savedStateStorage';
 export { secureStorage } from './secureStorage';

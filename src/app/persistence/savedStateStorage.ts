@@ -17,7 +17,7 @@ export interface SavedStateStorageOptions {
 }
 
 /** Secure storage keys may hold only letters, digits, ".", "_" and "-". */
-export function toSecureStorageKey(name: string): string {
+function toSecureStorageKey(name: string): string {
   return name.replace(/[^A-Za-z0-9._-]/g, '_');
 }
 
