@@ -22,7 +22,7 @@ export function profilePictureToWire(url: string) {
 }
 
 /** Another member as everyone sees them: no e-mail, no address. */
-export function customerToWire(customer: Customer) {
+function customerToWire(customer: Customer) {
   return {
     id: { velmora: customer.id },
     humanName: { firstName: customer.firstName, lastName: customer.lastName },

@@ -15,7 +15,7 @@ import { countriesToWire, isKnownCountry } from '../seed/catalogue';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
 
-export function issueToken(state: ServerState, customerId: number): string {
+function issueToken(state: ServerState, customerId: number): string {
   const token = randomBytes(32).toString('hex');
   state.tokens.set(token, customerId);
   return token;
@@ -31,7 +31,7 @@ export function authenticate(
   return token && user ? { user, token } : undefined;
 }
 
-export function findCustomerByEmail(state: ServerState, email: string): Customer | undefined {
+function findCustomerByEmail(state: ServerState, email: string): Customer | undefined {
   const wanted = email.trim().toLowerCase();
   return [...state.customers.values()].find((customer) => customer.email === wanted);
 }

@@ -1,6 +1,6 @@
 /** The fixed tables the server offers: countries, supplement packages, lesson plans, versions. */
 
-export const COUNTRIES = [
+const COUNTRIES = [
   { code: 'USA', alpha2: 'US', name: 'United States', languages: ['en-US', 'es-US'] },
   { code: 'PRI', alpha2: 'PR', name: 'Puerto Rico', languages: ['es-PR', 'en-US'] },
   { code: 'MEX', alpha2: 'MX', name: 'Mexico', languages: ['es-MX'] },
@@ -43,7 +43,7 @@ export const LessonTypes = {
 export const LESSON_TYPES: string[] = Object.values(LessonTypes);
 
 /** Supplement products by package value; the label of each package is the key of the offer. */
-export interface SupplementProduct {
+interface SupplementProduct {
   name: string;
   dailyAmount: number;
   color: [number, number, number];
