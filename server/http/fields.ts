@@ -49,6 +49,12 @@ export function optionalObject(source: Source, name: string): Source | undefined
   return value as Source;
 }
 
+export function oneOf<T extends string>(value: string, allowed: readonly T[], name: string): T;
+export function oneOf<T extends string>(
+  value: string | undefined,
+  allowed: readonly T[],
+  name: string,
+): T | undefined;
 export function oneOf<T extends string>(
   value: string | undefined,
   allowed: readonly T[],

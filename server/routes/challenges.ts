@@ -98,7 +98,7 @@ export function challengeRoutes(context: ServerContext): ApiRoute[] {
             dailyAmount,
             pictureUrl: context.productPictures.get(name) ?? '',
           })),
-          lessonType: lessonType ?? LESSON_TYPES[0],
+          lessonType,
           archived: false,
         };
         state.challenges.set(challenge.id, challenge);

@@ -130,7 +130,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
           id: state.nextId(),
           challengeId: challenge.id,
           authorId: user.id,
-          type: type ?? ActivityTypes.POST,
+          type,
           body: optionalText(body, 'body', { maxLength: MAX_BODY_LENGTH }) ?? '',
           created,
           draft: optionalBoolean(body, 'draft') ?? false,
