@@ -76,6 +76,7 @@ describe('CORS for the web build', () => {
       },
     });
     expect(response.status).toBe(204);
+    expect(response.headers['content-length']).toBeUndefined();
     expect(response.headers['access-control-allow-origin']).toBe('*');
     expect(response.headers['access-control-allow-methods']).toContain('PATCH');
     const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();

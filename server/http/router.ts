@@ -146,8 +146,12 @@ function send(response: ServerResponse, reply: Reply): void {
   if (response.headersSent || response.destroyed) return;
   for (const [name, value] of Object.entries(reply.headers ?? {})) response.setHeader(name, value);
   if (reply.contentType) response.setHeader('Content-Type', reply.contentType);
+  if (reply.status === 204) {
+    response.writeHead(204).end();
+    return;
+  }
   const data = reply.data ?? '';
   response.setHeader('Content-Length', Buffer.byteLength(data));
   response.writeHead(reply.status);
-  response.end(reply.status === 204 ? undefined : data);
+  response.end(data);
 }
