@@ -92,6 +92,22 @@ describe("the app's mappers read every answer", () => {
     expect(notifications[0].logId).toMatch(/^\d+$/);
   });
 
+  it("shows a video log's notification with the still image the app shows for the video", async () => {
+    const token = api.tokens.liam;
+    const feed = await api.call('GET', `/hv14/logs?challenge=${api.challenge.id}`, { token });
+    const video = feed.body.items
+      .map((log: Parameters<typeof logMapper>[0]) => logMapper(log))
+      .find(({ author, media }: { author: { id: string }; media?: { type: string } }) => {
+        return author.id === String(api.people.liam.id) && media?.type === 'video';
+      });
+    const notices = await api.call('GET', '/hv14/notifications?page=1&limit=100', { token });
+    const aboutVideo = notices.body.notifications
+      .map(notificationMapper)
+      .filter(({ logId }: { logId: string }) => logId === String(video.id));
+    expect(aboutVideo.length).toBeGreaterThan(0);
+    for (const notice of aboutVideo) expect(notice.thumbnail).toBe(video.media.preview);
+  });
+
   it('reads the lessons drawer', async () => {
     const { body } = await api.call('GET', '/drawers/US%20Kestrum%20Mobile');
     const lessons = body.cards.map(lessonMapper);

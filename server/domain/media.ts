@@ -39,10 +39,3 @@ export function imageOfUpload(parts: FormPart[], partName: string) {
   }
   return { contentType, data: part.data };
 }
-
-const YOUTUBE_ID = /(?:youtu\.be\/|[?&]v=|\/embed\/|\/shorts\/|\/v\/)([A-Za-z0-9_-]{11})/;
-
-export function youTubePreviewUrl(link: string): string | undefined {
-  const id = YOUTUBE_ID.exec(link)?.[1];
-  return id ? `https://img.youtube.com/vi/${id}/hqdefault.jpg` : undefined;
-}

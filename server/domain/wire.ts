@@ -1,4 +1,5 @@
-import { youTubePreviewUrl } from './media';
+import { extractVideoID, generatePreviewImageURL } from '@/services/youtube/youTubeUtils';
+
 import {
   type Challenge,
   type CommentEntry,
@@ -113,7 +114,8 @@ export function challengeToWire(state: ServerState, challenge: Challenge) {
 
 export function notificationToWire(state: ServerState, notification: NotificationEntry) {
   const log = state.logs.get(notification.logId);
-  const thumbnail = log?.photo ?? (log?.link ? youTubePreviewUrl(log.link) : undefined);
+  const videoId = extractVideoID(log?.link);
+  const thumbnail = log?.photo ?? (videoId ? generatePreviewImageURL(videoId) : undefined);
   return {
     id: notification.id,
     text: notification.text,
