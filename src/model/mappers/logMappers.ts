@@ -65,10 +65,8 @@ function toAuthor(log: WireLog, author: User | undefined): User {
   return { id: String(id), firstname: '', lastname: '' };
 }
 
-export function logMapper(
-  log: WireLog,
-  { author, comments }: { author?: User; comments?: Comment[] } = {},
-): Log {
+/** The fields a feed log and a scheduled post read alike from the server's record. */
+function sharedLogFields(log: WireLog) {
   return {
     id: log.id,
     media: toMedia(log),
@@ -77,6 +75,15 @@ export function logMapper(
     type: log.type,
     createdAt: log.created,
     scheduledAt: log.meta?.schedulePost ?? undefined,
+  };
+}
+
+export function logMapper(
+  log: WireLog,
+  { author, comments }: { author?: User; comments?: Comment[] } = {},
+): Log {
+  return {
+    ...sharedLogFields(log),
     comments: comments ?? (log.comments ? toComments(log.comments) : undefined),
     author: toAuthor(log, author),
     likes: (log.meta?.likes ?? []).map((like) => ({ userId: String(like.customer.id.velmora) })),
@@ -86,13 +93,7 @@ export function logMapper(
 
 export function scheduledLogMapper(log: WireLog): ScheduledLog {
   return {
-    id: log.id,
-    media: toMedia(log),
-    description: log.body,
-    challengeId: log.challengeid,
-    type: log.type,
-    createdAt: log.created,
-    scheduledAt: log.meta?.schedulePost ?? undefined,
+    ...sharedLogFields(log),
     comments: [],
     likes: [],
   };
