@@ -1,6 +1,6 @@
 /**
  * The feed's day sections and the coach's review sections, built from lists that the
- * selectors have already picked and ordered. Pure functions of their arguments.
+ * selectors have already picked and ordered. Their results depend on their arguments only.
  */
 import { FeedActivityTypes } from '@/model/activityTypes';
 import {
@@ -11,6 +11,7 @@ import {
   toTimestampText,
 } from '@/model/dates';
 import { type Comment, type Log, type Owned, type PendingLog, type User } from '@/model/records';
+import { createdTimeOf } from '@/state/createdTime';
 
 /** The key of the section of entries created before the challenge's start date. */
 export const BEFORE_CHALLENGE_SECTION_IDENTIFIER = 'beforeChallenge';
@@ -59,8 +60,8 @@ export interface FeedSectionsInput {
 function createSectionKeyOf(startDate: DateInput, now: number) {
   const start = startDate == null ? undefined : toMilliseconds(startDate);
   let day = { from: Infinity, to: -Infinity, key: '' };
-  return (createdAt: DateInput): string => {
-    const created = createdAt == null ? now : toMilliseconds(createdAt);
+  return (entry: { createdAt?: DateInput }): string => {
+    const created = createdTimeOf(entry, now);
     if (start !== undefined && created < start) {
       return BEFORE_CHALLENGE_SECTION_IDENTIFIER;
     }
@@ -72,6 +73,58 @@ function createSectionKeyOf(startDate: DateInput, now: number) {
   };
 }
 
+/*
+ * Entries are records that never change in place. Their indexed and pinned copies, and the
+ * sections made of them, are kept while the record and its position stay, so the feed's
+ * unchanged cells and sections keep their identity from one build to the next.
+ */
+const indexedCopies = new WeakMap<VisibleLog | PendingLog, FeedEntry>();
+const pinnedCopies = new WeakMap<FeedEntry, FeedEntry>();
+/** By the section's first entry. */
+const keptSectionData = new WeakMap<FeedEntry, FeedEntry[]>();
+const keptSections = new WeakMap<FeedEntry[], FeedSection>();
+
+function indexedCopyOf(entry: VisibleLog | PendingLog, index: number): FeedEntry {
+  const kept = indexedCopies.get(entry);
+  if (kept?.index === index) {
+    return kept;
+  }
+  const copy = { ...entry, index };
+  indexedCopies.set(entry, copy);
+  return copy;
+}
+
+function pinnedCopyOf(entry: FeedEntry): FeedEntry {
+  let pinned = pinnedCopies.get(entry);
+  if (pinned === undefined) {
+    pinned = { ...entry, isPinned: true };
+    pinnedCopies.set(entry, pinned);
+  }
+  return pinned;
+}
+
+const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+function keptDataOf(data: FeedEntry[]): FeedEntry[] {
+  const kept = keptSectionData.get(data[0]);
+  if (kept !== undefined && sameEntries(kept, data)) {
+    return kept;
+  }
+  keptSectionData.set(data[0], data);
+  return data;
+}
+
+function sectionOf(sectionIdentifier: string, data: FeedEntry[]): FeedSection {
+  const kept = keptSections.get(data);
+  if (kept?.sectionIdentifier === sectionIdentifier) {
+    return kept;
+  }
+  const section = { sectionIdentifier, data };
+  keptSections.set(data, section);
+  return section;
+}
+
 /** The section's first coach post moves to the front as a pinned copy. */
 function withPinnedCoachPost(data: FeedEntry[], coachIds: ReadonlySet<string>): FeedEntry[] {
   const pinned = data.findIndex(
@@ -80,7 +133,7 @@ function withPinnedCoachPost(data: FeedEntry[], coachIds: ReadonlySet<string>): 
   if (pinned === -1) {
     return data;
   }
-  return [{ ...data[pinned], isPinned: true }, ...data.slice(0, pinned), ...data.slice(pinned + 1)];
+  return [pinnedCopyOf(data[pinned]), ...data.slice(0, pinned), ...data.slice(pinned + 1)];
 }
 
 /**
@@ -96,22 +149,22 @@ export function buildFeedSections({
 }: FeedSectionsInput): FeedSection[] {
   const sectionKeyOf = createSectionKeyOf(startDate, now);
   const sections = new Map<string, FeedEntry[]>();
-  const entries: readonly (VisibleLog | PendingLog)[] = [...pending, ...logs];
-  entries.forEach((entry, index) => {
-    const key = sectionKeyOf(entry.createdAt);
+  const add = (entry: VisibleLog | PendingLog, index: number) => {
+    const key = sectionKeyOf(entry);
     const data = sections.get(key);
-    const indexed = { ...entry, index };
+    const indexed = indexedCopyOf(entry, index);
     if (data) {
       data.push(indexed);
     } else {
       sections.set(key, [indexed]);
     }
-  });
+  };
+  pending.forEach(add);
+  logs.forEach((log, index) => add(log, pending.length + index));
   const coaches = new Set(coachIds);
-  return Array.from(sections, ([sectionIdentifier, data]) => ({
-    sectionIdentifier,
-    data: withPinnedCoachPost(data, coaches),
-  }));
+  return Array.from(sections, ([sectionIdentifier, data]) =>
+    sectionOf(sectionIdentifier, keptDataOf(withPinnedCoachPost(data, coaches))),
+  );
 }
 
 /** The way an object orders integer-like keys: canonical array indices, below 2^32 − 1. */

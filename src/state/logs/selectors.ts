@@ -14,6 +14,7 @@ import {
   isUserCoachInChallenge,
 } from '@/state/challenges';
 import { entriesOf, entryOf } from '@/state/collection';
+import { createdTimeOf } from '@/state/createdTime';
 import { NEWEST_FIRST, ordered, type OrderKey } from '@/state/ordering';
 import { getPendingFeedLogs, type PendingLogsState } from '@/state/pendingLogs';
 import { getUserId, type UserState } from '@/state/user';
@@ -76,25 +77,44 @@ const mentionRendererFor = weakMapMemoize((challengers: User[]) =>
   createMentionRenderer(challengers),
 );
 
-/** Built once for each held log, user and set of challengers. */
-const visibleFormOf = weakMapMemoize(
-  (log: Log, userId: string | undefined, challengers: User[]): VisibleLog => {
-    const { comments } = log;
-    const showMentions = mentionRendererFor(challengers);
-    return {
-      ...extendWithOwnerMapper({ objectToExtend: log, userId }),
-      comments: comments?.map((comment) =>
-        extendWithOwnerMapper({
-          objectToExtend: {
-            ...comment,
-            description: showMentions(comment.description),
-          },
-          userId,
-        }),
-      ),
-    };
-  },
-);
+function buildVisibleForm(log: Log, userId: string | undefined, challengers: User[]): VisibleLog {
+  const { comments } = log;
+  const showMentions = mentionRendererFor(challengers);
+  return {
+    ...extendWithOwnerMapper({ objectToExtend: log, userId }),
+    comments: comments?.map((comment) =>
+      extendWithOwnerMapper({
+        objectToExtend: {
+          ...comment,
+          description: showMentions(comment.description),
+        },
+        userId,
+      }),
+    ),
+  };
+}
+
+interface KeptVisibleForm {
+  userId: string | undefined;
+  challengers: User[];
+  visible: VisibleLog;
+}
+
+/**
+ * Each held log's visible form for the user and challengers it was last built for: the feed
+ * goes through every held log on each change of the slice, so one look-up a log is the cost.
+ */
+const visibleForms = new WeakMap<Log, KeptVisibleForm>();
+
+function visibleFormOf(log: Log, userId: string | undefined, challengers: User[]): VisibleLog {
+  const kept = visibleForms.get(log);
+  if (kept && kept.userId === userId && kept.challengers === challengers) {
+    return kept.visible;
+  }
+  const visible = buildVisibleForm(log, userId, challengers);
+  visibleForms.set(log, { userId, challengers, visible });
+  return visible;
+}
 
 /** Lists with the same entries in the same order count as unchanged. */
 const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
@@ -121,10 +141,24 @@ const getHeldLogs = createSelector(
     (state: StateWithLogs) => getUserId(state),
     (state: StateWithLogs) => state.challenges,
   ],
-  (byId, ids, userId, challenges): VisibleLog[] =>
-    entriesOf({ byId, ids }).map((log) =>
-      visibleFormOf(log, userId, challengersOf(challenges, log.challengeId)),
-    ),
+  (byId, ids, userId, challenges): VisibleLog[] => {
+    const challengersByChallenge = new Map<string, User[]>();
+    const held: VisibleLog[] = [];
+    for (const id of ids) {
+      const log = entryOf({ byId }, id);
+      if (log === undefined) {
+        continue;
+      }
+      const challengeKey = String(log.challengeId);
+      let challengers = challengersByChallenge.get(challengeKey);
+      if (challengers === undefined) {
+        challengers = challengersOf(challenges, log.challengeId);
+        challengersByChallenge.set(challengeKey, challengers);
+      }
+      held.push(visibleFormOf(log, userId, challengers));
+    }
+    return held;
+  },
   keepingUnchangedLists,
 );
 
@@ -149,17 +183,21 @@ export const getChallengeFeedLogs = createSelector(
     (_state: StateWithLogs, query?: FeedLogsQuery) => query?.orderBy ?? NEWEST_FIRST,
   ],
   (logs, since, until, challengeId, keys): VisibleLog[] => {
+    if (challengeId == null) {
+      return [];
+    }
+    const challenge = String(challengeId);
     const from = since == null ? undefined : toMilliseconds(since);
     const to = until == null ? undefined : toMilliseconds(until);
     return ordered(
       logs.filter((log) => {
-        if (!sameId(log.challengeId, challengeId) || !isOneOf(FeedActivityTypes, log.type)) {
+        if (String(log.challengeId) !== challenge || !isOneOf(FeedActivityTypes, log.type)) {
           return false;
         }
         if (from === undefined && to === undefined) {
           return true;
         }
-        const created = toMilliseconds(log.createdAt);
+        const created = createdTimeOf(log);
         return (from === undefined || created >= from) && (to === undefined || created < to);
       }),
       keys,
@@ -222,6 +260,7 @@ export const getFeedSections = createSelector(
   ],
   (pending, logs, coachIds, startDate): FeedSection[] =>
     buildFeedSections({ pending, logs, coachIds, startDate, now: toMilliseconds(undefined) }),
+  keepingUnchangedLists,
 );
 
 /** The review list of the challenge (the current one when absent), grouped by challenger. */
