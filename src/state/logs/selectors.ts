@@ -13,15 +13,15 @@ import {
   getCurrentChallengeStartDate,
   isUserCoachInChallenge,
 } from '@/state/challenges';
-import { entriesOf, entryOf } from '@/state/collection';
+import { entryOf } from '@/state/collection';
 import { createdTimeOf } from '@/state/createdTime';
 import { NEWEST_FIRST, ordered, type OrderKey } from '@/state/ordering';
 import { getPendingFeedLogs, type PendingLogsState } from '@/state/pendingLogs';
 import { getUserId, type UserState } from '@/state/user';
 
 import {
-  buildFeedSections,
   buildNewLogsSections,
+  createFeedSectionsBuilder,
   type FeedSection,
   type NewLogsSection,
   type VisibleLog,
@@ -94,27 +94,33 @@ function buildVisibleForm(log: Log, userId: string | undefined, challengers: Use
   };
 }
 
-interface KeptVisibleForm {
-  userId: string | undefined;
-  challengers: User[];
-  visible: VisibleLog;
-}
-
 /**
- * Each held log's visible form for the user and challengers it was last built for: the feed
- * goes through every held log on each change of the slice, so one look-up a log is the cost.
+ * The visible forms of the held logs, one table for each user and set of challengers: the
+ * feed goes through every held log on each change of the slice, so one look-up a log is
+ * what an unchanged log costs.
  */
-const visibleForms = new WeakMap<Log, KeptVisibleForm>();
+type VisibleForms = WeakMap<Log, VisibleLog>;
 
-function visibleFormOf(log: Log, userId: string | undefined, challengers: User[]): VisibleLog {
-  const kept = visibleForms.get(log);
-  if (kept && kept.userId === userId && kept.challengers === challengers) {
-    return kept.visible;
+const visibleFormsFor = weakMapMemoize(
+  (_userId: string | undefined, _challengers: User[]): VisibleForms => new WeakMap(),
+);
+
+function visibleFormIn(
+  forms: VisibleForms,
+  log: Log,
+  userId: string | undefined,
+  challengers: User[],
+): VisibleLog {
+  let visible = forms.get(log);
+  if (visible === undefined) {
+    visible = buildVisibleForm(log, userId, challengers);
+    forms.set(log, visible);
   }
-  const visible = buildVisibleForm(log, userId, challengers);
-  visibleForms.set(log, { userId, challengers, visible });
   return visible;
 }
+
+const visibleFormOf = (log: Log, userId: string | undefined, challengers: User[]) =>
+  visibleFormIn(visibleFormsFor(userId, challengers), log, userId, challengers);
 
 /** Lists with the same entries in the same order count as unchanged. */
 const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
@@ -142,7 +148,8 @@ const getHeldLogs = createSelector(
     (state: StateWithLogs) => state.challenges,
   ],
   (byId, ids, userId, challenges): VisibleLog[] => {
-    const challengersByChallenge = new Map<string, User[]>();
+    // Most held logs share one challenge: its challengers and their table are found once.
+    const formsByChallenge = new Map<string, { challengers: User[]; forms: VisibleForms }>();
     const held: VisibleLog[] = [];
     for (const id of ids) {
       const log = entryOf({ byId }, id);
@@ -150,12 +157,13 @@ const getHeldLogs = createSelector(
         continue;
       }
       const challengeKey = String(log.challengeId);
-      let challengers = challengersByChallenge.get(challengeKey);
-      if (challengers === undefined) {
-        challengers = challengersOf(challenges, log.challengeId);
-        challengersByChallenge.set(challengeKey, challengers);
+      let found = formsByChallenge.get(challengeKey);
+      if (found === undefined) {
+        const challengers = challengersOf(challenges, log.challengeId);
+        found = { challengers, forms: visibleFormsFor(userId, challengers) };
+        formsByChallenge.set(challengeKey, found);
       }
-      held.push(visibleFormOf(log, userId, challengers));
+      held.push(visibleFormIn(found.forms, log, userId, found.challengers));
     }
     return held;
   },
@@ -249,6 +257,8 @@ export const getFeedPaging = (state: { logs: LogsState }): FeedPaging => state.l
 /** The held feed from the last page loaded on, or all of it when no page bound is set. */
 const getFeedLogs = (state: StateWithLogs): VisibleLog[] =>
   getChallengeFeedLogs(state, { since: getFeedPaging(state).lastRetrievedDate });
+
+const buildFeedSections = createFeedSectionsBuilder();
 
 /** The pending feed entries first, then the held feed; the day sections in order. */
 export const getFeedSections = createSelector(
