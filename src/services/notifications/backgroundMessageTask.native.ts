@@ -1,3 +1,8 @@
+/**
+ * Imported by the entry alone, not through the service's index: modules that only use the
+ * service (and their tests) need not load the packages.
+ */
+import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import {
@@ -16,7 +21,5 @@ export function registerBackgroundMessageTask(handlerFactory: RemoteMessageHandl
     const message = remoteMessageOf(data);
     if (message) await handlerFactory()(message);
   });
-  import('expo-notifications')
-    .then((Notifications) => Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK))
-    .catch(() => undefined);
+  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
 }

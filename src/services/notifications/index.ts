@@ -5,7 +5,6 @@ import { createNotificationService } from './notificationService';
 import { notificationDevice } from './platformNotificationDevice';
 
 export { PushActionTypes, type PushActionType } from './actionTypes';
-export { registerBackgroundMessageTask } from './backgroundMessageTask';
 export { createForegroundListener, isIgnoredInForeground } from './foregroundListener';
 export type {
   DevicePlatform,

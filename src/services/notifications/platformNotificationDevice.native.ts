@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { type NotificationDevice, type NotificationTrigger } from './notificationDevice';
 
-// Loaded on first use: most starts touch notifications only after the first screen.
+// Loaded on first use, not with this module: modules that only hold the service (and their
+// tests, which replace this adapter) then never load the package.
 const expoNotifications = () => import('expo-notifications');
 
 export const notificationDevice: NotificationDevice = {
@@ -58,13 +59,15 @@ export const notificationDevice: NotificationDevice = {
 
   setForegroundHandler(handler) {
     // Settings made one after the other take effect in that order: the import settles once.
-    void expoNotifications().then((Notifications) =>
-      Notifications.setNotificationHandler(
-        handler && {
-          handleNotification: async ({ request }) =>
-            handler({ identifier: request.identifier, data: request.content.data ?? {} }),
-        },
-      ),
-    );
+    expoNotifications()
+      .then((Notifications) =>
+        Notifications.setNotificationHandler(
+          handler && {
+            handleNotification: async ({ request }) =>
+              handler({ identifier: request.identifier, data: request.content.data ?? {} }),
+          },
+        ),
+      )
+      .catch(() => undefined);
   },
 };
