@@ -2,7 +2,8 @@ import { type UnknownAction } from 'redux';
 
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { type RootState } from '@/app/rootReducer';
-import { type Lesson, type Log, type LogSubmission } from '@/model/records';
+import { type ActivityType } from '@/model/activityTypes';
+import { type Id, type Lesson, type Log, type LogSubmission } from '@/model/records';
 import { YouTubeActionTypes } from '@/services/youtube';
 import { ada, challengeRecord } from '@test/fixtures/challenges';
 import { bea, logRecord, logsFetched, signInActions, stateAfter } from '@test/fixtures/logs';
@@ -40,7 +41,7 @@ const at = (time: string) => `2026-05-06T${time}+02:00`;
 const loaded = (id: number, type: string, createdAt: string, overrides: Partial<Log> = {}) =>
   logRecord({ id, type, createdAt, challengeId: 9, author: ada, ...overrides });
 
-function submitted(localId: string, type: string, date: string): UnknownAction {
+function submitted(localId: string, type: ActivityType, date: string): UnknownAction {
   const payload: LogSubmission = { type, text: type, date, challengeId: 9, localId, author: ada };
   return { type: Types.ADD_LOG_REQUEST, payload };
 }
@@ -50,10 +51,18 @@ function journalState(logs: Log[], uploads: UnknownAction[] = []): RootState {
   return { ...state, lessons };
 }
 
-const idOf = (record: { id?: unknown; temporaryId?: string } | undefined) =>
+const idOf = (record: { id?: Id; temporaryId?: string } | undefined): Id | undefined =>
   record && (record.id ?? record.temporaryId);
 
-function summary(day: JournalDay) {
+interface Summary {
+  activities: Record<string, Id | undefined>;
+  meals: Id[];
+  exerciseFastingLesson: (Id | undefined)[];
+  supplements: Record<string, Id[]>;
+  lesson?: string;
+}
+
+function summary(day: JournalDay): Summary {
   return {
     activities: Object.fromEntries(
       Object.entries(day.activities).map(([type, record]) => [type, idOf(record)]),
@@ -67,7 +76,7 @@ function summary(day: JournalDay) {
   };
 }
 
-const nothingLogged = {
+const nothingLogged: Summary = {
   activities: {},
   meals: ['breakfast', 'lunch', 'dinner'],
   exerciseFastingLesson: [undefined, undefined, undefined],
@@ -76,7 +85,7 @@ const nothingLogged = {
 };
 
 describe('JournalDay', () => {
-  it.each<[string, RootState, { date: Date; userId?: string }, Partial<typeof nothingLogged>]>([
+  it.each<[string, RootState, { date: Date; userId?: string }, Partial<Summary>]>([
     ['nothing logged', journalState([]), { date: DAY }, {}],
     [
       'a snack only',

@@ -143,6 +143,7 @@ const lessonOfDay = (state: StateWithJournal, inputs: JournalDayInputs) => {
  * uploads in flight included (every challenge's when none is current); the same inputs over
  * an unchanged store give the same value.
  */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the day model and the selector that builds it share one name
 export const JournalDay = createSelector(
   [
     (state: StateWithJournal, inputs: JournalDayInputs) =>

@@ -1,4 +1,4 @@
-import { MealTypes, MediaTypes } from '@/model/activityTypes';
+import { ActivityTypes, MealTypes, MediaTypes } from '@/model/activityTypes';
 import { type Media } from '@/model/records';
 import { strings, translations } from '@/services/localisation';
 import { imageAssets } from '@/ui/imageAssets';
@@ -24,9 +24,16 @@ export function getMealIcon(type: string, isCompleted: boolean): number | undefi
   return isCompleted ? icons?.active : icons?.inactive;
 }
 
-const ACTIVITY_NAME_KEYS: Record<string, string> = translations.activityTypes;
+const ACTIVITY_NAME_KEYS: Record<string, string> = {
+  [ActivityTypes.BREAKFAST]: translations.activityTypes.breakfast,
+  [ActivityTypes.LUNCH]: translations.activityTypes.lunch,
+  [ActivityTypes.DINNER]: translations.activityTypes.dinner,
+  [ActivityTypes.SNACK]: translations.activityTypes.snack,
+  [ActivityTypes.EXERCISE]: translations.activityTypes.exercise,
+  [ActivityTypes.POST]: translations.activityTypes.post,
+};
 
-/** The activity's name in the user's language, upper-cased. */
+/** The activity's name in the user's language, upper-cased; a type without a name reads as itself. */
 export function getNameForType(type: string): string {
   const key = Object.hasOwn(ACTIVITY_NAME_KEYS, type) ? ACTIVITY_NAME_KEYS[type] : type;
   return strings(key).toUpperCase();
