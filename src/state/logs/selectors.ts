@@ -94,13 +94,13 @@ function buildVisibleForm(log: Log, userId: string | undefined, challengers: Use
   };
 }
 
+type VisibleForms = WeakMap<Log, VisibleLog>;
+
 /**
  * The visible forms of the held logs, one table for each user and set of challengers: the
  * feed goes through every held log on each change of the slice, so one look-up a log is
  * what an unchanged log costs.
  */
-type VisibleForms = WeakMap<Log, VisibleLog>;
-
 const visibleFormsFor = weakMapMemoize(
   (_userId: string | undefined, _challengers: User[]): VisibleForms => new WeakMap(),
 );
