@@ -6,3 +6,7 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock ships as CommonJS only
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Jest has no native animation module, and its stand-in ends every native-driven animation
+// after one frame: the kit's animations run on the JS driver here, as in the browser.
+jest.mock('@/ui/SlidingModal/nativeDriver', () => ({ useNativeDriver: false }));
