@@ -13,13 +13,12 @@ export function PushNotificationsPermissionDialog({
   onConfirm,
   onCancel,
 }: PushNotificationsPermissionDialogProps) {
-  const texts = translations.pushNotifications.modal;
   return (
     <Confirmation
       isVisible={isVisible}
-      description={strings(texts.text)}
-      cancelText={strings(texts.cancel).toUpperCase()}
-      confirmText={strings(texts.accept).toUpperCase()}
+      description={strings(translations.pushNotifications.modal.text)}
+      cancelText={strings(translations.pushNotifications.modal.cancel).toUpperCase()}
+      confirmText={strings(translations.pushNotifications.modal.accept).toUpperCase()}
       onCancel={onCancel}
       onConfirm={onConfirm}
       overlayTestID="push-permission-dialog-overlay"
@@ -39,13 +38,14 @@ export function CurrentChallengeArchivedDialog({
   onConfirm,
   challengeName,
 }: CurrentChallengeArchivedDialogProps) {
-  const texts = translations.currentChallengeArchived.modal;
   return (
     <Confirmation
       isVisible={isVisible}
-      title={strings(texts.title, { challenge_name: challengeName })}
-      description={strings(texts.description)}
-      confirmText={strings(texts.button).toUpperCase()}
+      title={strings(translations.currentChallengeArchived.modal.title, {
+        challenge_name: challengeName,
+      })}
+      description={strings(translations.currentChallengeArchived.modal.description)}
+      confirmText={strings(translations.currentChallengeArchived.modal.button).toUpperCase()}
       onConfirm={onConfirm}
       onCancel={onConfirm}
       overlayTestID="archived-challenge-dialog-overlay"
@@ -60,13 +60,12 @@ export interface ForceUpdateDialogProps {
 
 /** Asks for an update; it has no cancel, so the user cannot close it. */
 export function ForceUpdateDialog({ isVisible, onConfirm }: ForceUpdateDialogProps) {
-  const texts = translations.forceUpdate;
   return (
     <Confirmation
       isVisible={isVisible}
-      title={strings(texts.title)}
-      description={strings(texts.description)}
-      confirmText={strings(texts.button).toUpperCase()}
+      title={strings(translations.forceUpdate.title)}
+      description={strings(translations.forceUpdate.description)}
+      confirmText={strings(translations.forceUpdate.button).toUpperCase()}
       onConfirm={onConfirm}
       overlayTestID="force-update-dialog-overlay"
     />
@@ -80,13 +79,12 @@ export interface LogoutConfirmationProps {
 }
 
 export function LogoutConfirmation({ isVisible, onConfirm, onCancel }: LogoutConfirmationProps) {
-  const texts = translations.logout.modal;
   return (
     <Confirmation
       isVisible={isVisible}
-      title={strings(texts.title)}
-      cancelText={strings(texts.cancel).toUpperCase()}
-      confirmText={strings(texts.accept).toUpperCase()}
+      title={strings(translations.logout.modal.title)}
+      cancelText={strings(translations.logout.modal.cancel).toUpperCase()}
+      confirmText={strings(translations.logout.modal.accept).toUpperCase()}
       onCancel={onCancel}
       onConfirm={onConfirm}
       overlayTestID="logout-dialog-overlay"
