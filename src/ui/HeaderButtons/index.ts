@@ -1,0 +1,1 @@
+export { BackButton, CloseButton, type HeaderButtonProps } from './HeaderButtons';
