@@ -1,10 +1,10 @@
 import { ActivityTypes, type ActivityType, PostVisibilityTypes } from '@/model/activityTypes';
-import { addDays, format, startOfDay, toMilliseconds } from '@/model/dates';
 
 import { LessonTypes, productsOfPackage } from './catalogue';
 import { LESSON_VIDEO } from './lessons';
 import { discPicture, type Rgb } from './png';
 import { canSeeLog } from '../domain/access';
+import { calendarOf } from '../domain/calendar';
 import { type ServerContext } from '../domain/context';
 import { storeMedia } from '../domain/media';
 import { generatePassword, hashPassword } from '../domain/passwords';
@@ -106,10 +106,10 @@ const HOURS: Partial<Record<ActivityType, number>> = {
  * scheduled posts.
  */
 export async function seed(context: ServerContext, options: SeedOptions = {}): Promise<SeedResult> {
-  const { state } = context;
-  const now = Date.now();
-  const today = startOfDay(now);
-  const dayStart = (offset: number) => toMilliseconds(addDays(today, offset));
+  const { state, clock } = context;
+  const now = clock.now();
+  const calendar = calendarOf(clock.timeZone);
+  const dayStart = (offset: number) => calendar.dayStart(now, offset);
   const at = (offset: number, hour: number) => dayStart(offset) + hour * 60 * 60 * 1000;
 
   const pictures = new Map<string, string[]>();
@@ -131,14 +131,17 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
 
   const accounts: SeededAccount[] = [];
   const people: Customer[] = [];
-  for (const person of PEOPLE) {
-    const password = options.password ?? generatePassword();
+  const passwords = PEOPLE.map(() => options.password ?? generatePassword());
+  // scrypt runs off the main thread: hashing side by side keeps a fresh seed quick.
+  const hashes = await Promise.all(passwords.map(hashPassword));
+  for (const [index, person] of PEOPLE.entries()) {
+    const password = passwords[index];
     const customer: Customer = {
       id: state.nextId(),
       firstName: person.firstName,
       lastName: person.lastName,
       email: person.email,
-      passwordHash: await hashPassword(password),
+      passwordHash: hashes[index],
       country: person.country,
       state: 'state' in person ? person.state : '',
       joinDate: at(-10, 9),
@@ -169,7 +172,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     description: 'Spring Reset 21',
     code: newChallengeCode(state),
     created: at(START_OFFSET - 3, 10),
-    ...challengeDates(format(dayStart(START_OFFSET), 'YYYY-MM-DD')),
+    ...challengeDates(calendar.date(dayStart(START_OFFSET))),
     coachIds: [coach.id],
     memberIds: people.map(({ id }) => id),
     supplements: products.map(({ name, dailyAmount }) => ({
@@ -315,14 +318,14 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
   addLog(coach, {
     type: ActivityTypes.POST,
     created: dayStart(2),
-    schedulePost: `${format(dayStart(2), 'YYYY-MM-DD')}T00:00:00.000Z`,
+    schedulePost: `${calendar.date(dayStart(2))}T00:00:00.000Z`,
     body: 'Ten days done! Share your favourite meal of the challenge so far.',
     photo: pictureOf(ActivityTypes.POST, 1),
   });
   addLog(coach, {
     type: ActivityTypes.POST,
     created: dayStart(5),
-    schedulePost: `${format(dayStart(5), 'YYYY-MM-DD')}T00:00:00.000Z`,
+    schedulePost: `${calendar.date(dayStart(5))}T00:00:00.000Z`,
     body: 'Reminder: plan your meals for the week ahead this weekend.',
   });
 
