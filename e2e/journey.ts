@@ -34,7 +34,8 @@ export interface Journey {
   /** The fresh seed of this file: sign-ins, the running challenge, the server's clock. */
   readonly seed: SeedSummary;
   readonly standIn: StandIn;
-  readonly browser: Browser;
+  /** The file's chromium, started by the first call. */
+  browser(): Promise<Browser>;
   /** A seeded account by first name ("sofia"), e-mail or role ("coach"). */
   account(name: string): SeededAccount;
   /**
@@ -110,7 +111,7 @@ export function journey(options: JourneyOptions, body: (j: Journey) => void): Jo
   const localTime = options.localTime ?? DEFAULT_LOCAL_TIME;
   const standIn = standInAt(setting.apiUrl);
   let startedAt = calendar.instantOf(localTime);
-  let browser: Browser | undefined;
+  let browser: Promise<Browser> | undefined;
   let seed: SeedSummary | undefined;
   let inTest = false;
   const pages: PhonePage[] = [];
@@ -141,13 +142,11 @@ export function journey(options: JourneyOptions, body: (j: Journey) => void): Jo
       return ready(seed, 'seed');
     },
     standIn,
-    get browser() {
-      return ready(browser, 'browser');
-    },
+    browser: () => (browser ??= launchBrowser()),
     account: (name) => findAccount(ready(seed, 'seed').signIns, name),
     async open(pageOptions) {
       const page = await openPhonePage(
-        ready(browser, 'browser'),
+        await j.browser(),
         { ...setting, timezoneId, now: standIn.now() },
         pageOptions,
       );
@@ -159,7 +158,7 @@ export function journey(options: JourneyOptions, body: (j: Journey) => void): Jo
   };
 
   before(async () => {
-    [browser] = await Promise.all([launchBrowser(), reseed()]);
+    await reseed();
   });
   beforeEach(() => {
     inTest = true;
@@ -170,7 +169,7 @@ export function journey(options: JourneyOptions, body: (j: Journey) => void): Jo
     checkProblems();
   });
   after(async () => {
-    await browser?.close();
+    await (await browser)?.close();
     checkProblems();
   });
   body(j);
