@@ -20,6 +20,8 @@ export interface JourneyOptions {
   localTime?: string;
   /** The zone of the seed's days and of every page (Playwright's `timezoneId`). */
   timezoneId?: string;
+  /** Seeds 2,000 more posts, for a feed long enough to measure scrolling. */
+  benchPosts?: boolean;
 }
 
 /** What a journey file's tests work with; the seed and the browser exist once its tests run. */
@@ -123,7 +125,11 @@ export function journey(options: JourneyOptions, body: (j: Journey) => void): Jo
   };
   const reseed = async (localTimeAgain = localTime) => {
     startedAt = calendar.instantOf(localTimeAgain);
-    seed = await standIn.reset({ now: startedAt, timeZone: timezoneId });
+    seed = await standIn.reset({
+      now: startedAt,
+      timeZone: timezoneId,
+      benchPosts: options.benchPosts,
+    });
     return seed;
   };
   const checkProblems = () => {

@@ -7,6 +7,8 @@ export interface ResetOptions {
   now: number;
   /** The zone the seed's days are laid out in. */
   timeZone: string;
+  /** Seeds the benchmark's 2,000 more posts too. */
+  benchPosts?: boolean;
 }
 
 /** The stand-in server's test controls, as a journey calls them. */
@@ -40,10 +42,11 @@ export function standInAt(url: string): StandIn {
   };
   return {
     url,
-    async reset({ now, timeZone }) {
+    async reset({ now, timeZone, benchPosts }) {
       const summary = await control<SeedSummary>(url, 'POST', 'reset', {
         now: new Date(now).toISOString(),
         timeZone,
+        benchPosts,
       });
       keepClock(summary.now);
       return summary;

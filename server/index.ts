@@ -134,8 +134,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const controls: TestControls | undefined = options.testControls
     ? {
         clock: () => world.context.clock,
-        reset: async (clockSetting) => {
-          world = await createWorld(url, options, clockSetting);
+        reset: async ({ benchPosts, ...clockSetting }) => {
+          const seedOptions = typeof options.seed === 'object' ? options.seed : {};
+          const seeding = options.seed === false ? false : { ...seedOptions, benchPosts };
+          world = await createWorld(url, { ...options, seed: seeding }, clockSetting);
           const { clock } = world.context;
           return {
             now: new Date(clock.now()).toISOString(),

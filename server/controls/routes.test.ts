@@ -1,5 +1,6 @@
 import { calendarOf } from '../domain/calendar';
 import { type RunningServer, startServer } from '../index';
+import { BENCH_POST_COUNT } from '../seed/seed';
 import { call, signIn } from '../testing/client';
 import { TEST_PASSWORD } from '../testing/fixture';
 
@@ -157,6 +158,28 @@ describe('reset', () => {
     const { body } = await control('POST', 'reset', {});
     expect(Math.abs(Date.parse(body.now) - Date.now())).toBeLessThan(60 * 1000);
     expect(body.timeZone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+
+  it("adds the benchmark's posts over every day so far when asked, and only then", async () => {
+    const { body } = await control('POST', 'reset', {
+      now: new Date(TOKYO_AFTERNOON).toISOString(),
+      timeZone: 'Asia/Tokyo',
+      benchPosts: true,
+    });
+    const logs = await feed(await signInAs('sofia'));
+    const bench = logs.filter(({ body: text }) => /^Check-in \d+: /.test(text));
+    expect(bench).toHaveLength(BENCH_POST_COUNT);
+    expect(new Set(bench.map(({ type }) => type))).toEqual(new Set(['post']));
+    const days = new Set(bench.map(({ created }) => TOKYO.date(Date.parse(created))));
+    const start = TOKYO.dayStart(TOKYO_AFTERNOON, -6);
+    expect([...days].sort()).toEqual(
+      Array.from({ length: 7 }, (_, day) => TOKYO.date(TOKYO.dayStart(start, day))),
+    );
+    expect(bench.every(({ created }) => Date.parse(created) <= Date.parse(body.now))).toBe(true);
+
+    await control('POST', 'reset', { now: new Date(TOKYO_AFTERNOON).toISOString() });
+    const plain = await feed(await signInAs('sofia'));
+    expect(plain.filter(({ body: text }) => /^Check-in \d+: /.test(text))).toEqual([]);
   });
 
   it.each([

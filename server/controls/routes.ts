@@ -1,7 +1,7 @@
 import { isTimeZone } from '../domain/calendar';
 import { type Clock } from '../domain/clock';
 import { badRequest, forbidden } from '../http/errors';
-import { optionalText, parseIsoDate } from '../http/fields';
+import { optionalBoolean, optionalText, parseIsoDate } from '../http/fields';
 import { json } from '../http/reply';
 import { publicRoute, type Route } from '../http/router';
 import { type SeededAccount, type SeedResult } from '../seed/seed';
@@ -14,6 +14,8 @@ export interface ResetSetting {
   now?: number;
   /** The zone the new seed lays its days out in; the machine's own when absent. */
   timeZone?: string;
+  /** Seeds the benchmark's 2,000 more posts too. */
+  benchPosts?: boolean;
 }
 
 export interface SeedSummary {
@@ -42,7 +44,11 @@ function readResetSetting(body: Record<string, unknown>): ResetSetting {
   if (timeZone !== undefined && !isTimeZone(timeZone)) {
     throw badRequest(`"${timeZone}" is no time zone.`);
   }
-  return { now: readInstant(body, 'now'), timeZone };
+  return {
+    now: readInstant(body, 'now'),
+    timeZone,
+    benchPosts: optionalBoolean(body, 'benchPosts'),
+  };
 }
 
 const clockToWire = (clock: Clock) => ({

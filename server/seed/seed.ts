@@ -29,7 +29,18 @@ export interface SeedResult {
 export interface SeedOptions {
   /** One password for every seeded account; a random one for each when absent. */
   password?: string;
+  /** Benchmarks only: BENCH_POST_COUNT more posts, for a feed long enough to measure scrolling. */
+  benchPosts?: boolean;
 }
+
+export const BENCH_POST_COUNT = 2000;
+
+const BENCH_LINES = [
+  'Water bottle refilled, still going strong',
+  'Meal prep done for tomorrow',
+  'Took the stairs all day',
+  'Feeling more energetic this week',
+];
 
 const PEOPLE = [
   {
@@ -328,6 +339,21 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     schedulePost: `${calendar.date(dayStart(5))}T00:00:00.000Z`,
     body: 'Reminder: plan your meals for the week ahead this weekend.',
   });
+
+  if (options.benchPosts) {
+    // Spread evenly from the first morning of the challenge to now, by everyone in turn.
+    const first = at(START_OFFSET, 6.5);
+    const step = (now - 60 * 1000 - first) / BENCH_POST_COUNT;
+    const authors = [coach, ...challengers];
+    for (let index = 0; index < BENCH_POST_COUNT; index += 1) {
+      addLog(authors[index % authors.length], {
+        type: ActivityTypes.POST,
+        created: Math.round(first + index * step),
+        body: `Check-in ${index + 1}: ${BENCH_LINES[index % BENCH_LINES.length]}`,
+        ...(index % 4 === 0 ? { photo: pictureOf(ActivityTypes.POST, index) } : {}),
+      });
+    }
+  }
 
   return {
     accounts,
