@@ -79,6 +79,37 @@ export default journey(
       assert.deepEqual(logs.query, { challenge: '7', dateCreated: '[a;]' });
     });
 
+    test("the stand-in's faults reach the page and are cleared after each test", async () => {
+      const { page, requests } = await j.open();
+      await j.standIn.faults.set({
+        method: 'GET',
+        path: '/hv14/version',
+        fault: { kind: 'status', status: 503 },
+        times: 1,
+      });
+      await j.standIn.faults.set({ method: 'GET', path: '/hv14/version', fault: { kind: 'drop' } });
+      await page.goto(j.baseUrl);
+      await page.getByText('version answered 503').waitFor();
+      await page.reload();
+      await page.getByText('version failed').waitFor();
+      assert.deepEqual(
+        requests.map(({ line, status }) => [line, status]),
+        [
+          ['GET /hv14/version', 503],
+          // The head came, then the body broke off.
+          ['GET /hv14/version', 200],
+        ],
+      );
+      assert.deepEqual(
+        (await j.standIn.faults.list()).map(({ fault, hits }) => [fault.kind, hits]),
+        [['drop', 1]],
+      );
+    });
+
+    test('no fault outlives the test that set it', async () => {
+      assert.deepEqual(await j.standIn.faults.list(), []);
+    });
+
     describe('the guards', () => {
       test('report a request elsewhere (and refuse it), an uncaught error and a console error', async () => {
         const { page, takeProblems } = await j.open({ allowConsoleErrors: [/^expected here/] });

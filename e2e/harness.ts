@@ -9,4 +9,10 @@ export {
 export { type BuildNeeds } from './builds';
 export { type PhonePage, type PhonePageOptions } from './phonePage';
 export { type RecordedRequest } from './requests';
-export { type SeedSummary, type StandIn } from './standIn';
+export {
+  type ActiveFault,
+  type Fault,
+  type FaultRule,
+  type SeedSummary,
+  type StandIn,
+} from './standIn';

@@ -172,6 +172,7 @@ export function journey(options: JourneyOptions, body: (j: Journey) => void): Jo
   afterEach(async () => {
     inTest = false;
     await Promise.all(testPages.splice(0).map((page) => page.close()));
+    await standIn.faults.clear();
     checkProblems();
   });
   after(async () => {

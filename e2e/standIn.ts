@@ -1,5 +1,7 @@
+import { type ActiveFault, type FaultRule } from '../server/controls/faults';
 import { type SeedSummary } from '../server/controls/routes';
 
+export type { ActiveFault, Fault, FaultRule } from '../server/controls/faults';
 export type { SeedSummary } from '../server/controls/routes';
 
 export interface ResetOptions {
@@ -20,6 +22,15 @@ export interface StandIn {
   now(): number;
   /** Moves the server's now; it runs on from there. */
   setNow(instant: number): Promise<void>;
+  /** Faults of endpoints; the journey clears them after each test. */
+  faults: {
+    /** Makes `method` `path` (":name" for any one segment) answer with the fault, `times` or until cleared. */
+    set(rule: FaultRule): Promise<ActiveFault>;
+    /** The faults still set, with the calls each answered. */
+    list(): Promise<ActiveFault[]>;
+    remove(id: number): Promise<void>;
+    clear(): Promise<void>;
+  };
 }
 
 async function control<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
@@ -52,6 +63,12 @@ export function standInAt(url: string): StandIn {
       return summary;
     },
     now: () => Date.now() + offset,
+    faults: {
+      set: (rule) => control<ActiveFault>(url, 'POST', 'faults', rule),
+      list: async () => (await control<{ faults: ActiveFault[] }>(url, 'GET', 'faults')).faults,
+      remove: (id) => control<void>(url, 'DELETE', `faults/${id}`),
+      clear: () => control<void>(url, 'DELETE', 'faults'),
+    },
     async setNow(instant) {
       keepClock(
         (

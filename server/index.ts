@@ -1,13 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
+import { createFaults } from './controls/faults';
 import { CONTROL_PREFIX, controlRoutes, type TestControls } from './controls/routes';
 import { isTimeZone } from './domain/calendar';
 import { type ClockSetting, startClock } from './domain/clock';
 import { type ApiRoute, type ServerContext } from './domain/context';
 import { storeMedia } from './domain/media';
-import { createState } from './domain/state';
-import { createRequestListener } from './http/router';
+import { createState, type Customer } from './domain/state';
+import { createRequestListener, type RouterOptions } from './http/router';
 import { accountRoutes, authenticate } from './routes/account';
 import { challengeRoutes } from './routes/challenges';
 import { contentRoutes } from './routes/content';
@@ -62,7 +63,12 @@ const BANNER_COLORS: Rgb[] = [
 ];
 
 /** The server's data and the routes over it; a reset through the test controls makes a new one. */
-async function createWorld(url: string, options: ServerOptions, clockSetting: ClockSetting) {
+async function createWorld(
+  url: string,
+  options: ServerOptions,
+  clockSetting: ClockSetting,
+  tamper?: RouterOptions<Customer>['tamper'],
+) {
   const state = createState(url);
   const picture = (color: Rgb, width: number, height: number) =>
     storeMedia(state, 'image/png', discPicture(width, height, color));
@@ -101,6 +107,7 @@ async function createWorld(url: string, options: ServerOptions, clockSetting: Cl
     authenticate: (authorization) => authenticate(state, authorization),
     jsonLimit: JSON_LIMIT,
     uploadLimit: UPLOAD_LIMIT,
+    tamper,
   });
   return { context, seeded, listener };
 }
@@ -130,24 +137,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
-  let world = await createWorld(url, options, options.clock ?? {});
-  const controls: TestControls | undefined = options.testControls
-    ? {
-        clock: () => world.context.clock,
-        reset: async ({ benchPosts, ...clockSetting }) => {
-          const seedOptions = typeof options.seed === 'object' ? options.seed : {};
-          const seeding = options.seed === false ? false : { ...seedOptions, benchPosts };
-          world = await createWorld(url, { ...options, seed: seeding }, clockSetting);
-          const { clock } = world.context;
-          return {
-            now: new Date(clock.now()).toISOString(),
-            timeZone: clock.timeZone,
-            signIns: world.seeded?.accounts ?? [],
-            challenge: world.seeded?.challenge,
-          };
-        },
-      }
-    : undefined;
+  const faults = options.testControls ? createFaults() : undefined;
+  const tamper = faults?.tamper;
+  let world = await createWorld(url, options, options.clock ?? {}, tamper);
+  const controls: TestControls | undefined = faults && {
+    faults,
+    clock: () => world.context.clock,
+    reset: async ({ benchPosts, ...clockSetting }) => {
+      const seedOptions = typeof options.seed === 'object' ? options.seed : {};
+      const seeding = options.seed === false ? false : { ...seedOptions, benchPosts };
+      world = await createWorld(url, { ...options, seed: seeding }, clockSetting, tamper);
+      faults.clear();
+      const { clock } = world.context;
+      return {
+        now: new Date(clock.now()).toISOString(),
+        timeZone: clock.timeZone,
+        signIns: world.seeded?.accounts ?? [],
+        challenge: world.seeded?.challenge,
+      };
+    },
+  };
   const controlListener = createRequestListener<never>({
     routes: controlRoutes(controls),
     authenticate: () => undefined,

@@ -11,7 +11,10 @@ export default function ServerProbeApp() {
   const [answer, setAnswer] = useState('waiting');
   useEffect(() => {
     fetch(`${config.API_URL}/hv14/version`)
-      .then((response) => setAnswer(`version answered ${response.status}`))
+      .then(async (response) => {
+        await response.text();
+        setAnswer(`version answered ${response.status}`);
+      })
       .catch(() => setAnswer('version failed'));
   }, []);
   return (

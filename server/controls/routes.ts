@@ -1,8 +1,9 @@
+import { type Faults, readFaultRule } from './faults';
 import { isTimeZone } from '../domain/calendar';
 import { type Clock } from '../domain/clock';
-import { badRequest, forbidden } from '../http/errors';
-import { optionalBoolean, optionalText, parseIsoDate } from '../http/fields';
-import { json } from '../http/reply';
+import { badRequest, forbidden, notFound } from '../http/errors';
+import { optionalBoolean, optionalText, parseId, parseIsoDate } from '../http/fields';
+import { json, noContent } from '../http/reply';
 import { publicRoute, type Route } from '../http/router';
 import { type SeededAccount, type SeedResult } from '../seed/seed';
 
@@ -27,9 +28,10 @@ export interface SeedSummary {
 
 /** What the harness may do to a server started for tests. */
 export interface TestControls {
-  /** Throws the data away for a fresh seed and clock. */
+  /** Throws the data away for a fresh seed and clock, and clears the faults. */
   reset(setting: ResetSetting): Promise<SeedSummary>;
   clock(): Clock;
+  faults: Faults;
 }
 
 function readInstant(source: Record<string, unknown>, name: string): number | undefined {
@@ -84,5 +86,22 @@ export function controlRoutes(controls: TestControls | undefined): Route<never>[
       },
       'json',
     ),
+    publicRoute('GET', '/_test/faults', () => json({ faults: enabled().faults.list() })),
+    publicRoute(
+      'POST',
+      '/_test/faults',
+      ({ body }) => json(enabled().faults.add(readFaultRule(body)), 201),
+      'json',
+    ),
+    publicRoute('DELETE', '/_test/faults', () => {
+      enabled().faults.clear();
+      return noContent();
+    }),
+    publicRoute('DELETE', '/_test/faults/:faultId', ({ params }) => {
+      const { faults } = enabled();
+      const id = parseId(params.faultId);
+      if (id === undefined || !faults.remove(id)) throw notFound('There is no such fault.');
+      return noContent();
+    }),
   ];
 }
