@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { imageAssets } from '@/ui/imageAssets';
-import { getRenderedImages } from '@test/renderedImages';
+import { getRenderedImages } from '@test/rendered';
 
 import { Avatar } from './Avatar';
 

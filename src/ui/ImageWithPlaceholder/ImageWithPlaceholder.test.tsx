@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setPlaceholderForImage } from '@/state/images';
 import { CachedImage } from '@/ui/CachedImage';
-import { getRenderedImages, type RenderedNode } from '@test/renderedImages';
+import { getRenderedImages, type RenderedNode } from '@test/rendered';
 import { createTestAppStore } from '@test/store';
 
 import { ImageWithPlaceholder, type ImageWithPlaceholderProps } from './ImageWithPlaceholder';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { type RenderedNode } from '@test/renderedImages';
+import { type RenderedNode } from '@test/rendered';
 
 import { LoadingButton } from './LoadingButton';
 

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 export interface RenderedNode {
   type: unknown;
   props: Record<string, unknown>;
+  children: (RenderedNode | string)[];
+  findAll(predicate: (node: RenderedNode) => boolean): RenderedNode[];
 }
 
 export interface RenderedImage {
@@ -29,4 +31,19 @@ export function getRenderedImages(): RenderedImage[] {
       style: (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>,
       props: node.props,
     }));
+}
+
+/**
+ * The labels of the labelled buttons on the screen, or within one part of it, in the order
+ * drawn; touch areas without a label (a dialog's overlay) are left out.
+ */
+export function getButtonLabels(within: RenderedNode = screen.root): string[] {
+  return within
+    .findAll(
+      (node: RenderedNode) =>
+        typeof node.type === 'string' &&
+        node.props.accessibilityRole === 'button' &&
+        node.props.accessibilityLabel !== undefined,
+    )
+    .map((node: RenderedNode) => String(node.props.accessibilityLabel));
 }
