@@ -1,16 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiActionTypes } from '@/api/actionTypes';
 import { type AsyncAction, type PlainAction } from '@/api/asyncAction';
 import { NavigationActionTypes } from '@/navigation/actionTypes';
 import { LocalizationActions, localizationService } from '@/services/localisation';
+import { createNotificationService, PushActionTypes } from '@/services/notifications';
+import { createPermissions } from '@/services/permissions';
 import {
   ChallengesActionTypes,
   showCurrentChallengeArchivedModal,
 } from '@/state/challenges/actions';
+import { createPushActions } from '@/state/pushNotifications/actions';
+import { createFakeNotificationDevice } from '@test/fakeNotificationDevice';
+import { createFakePermissionFacility } from '@test/fakePermissionFacility';
+import { logRecord } from '@test/fixtures/logs';
+import { setUpRecordingServer } from '@test/recordingServer';
 import { createTestAppStore } from '@test/store';
 
 import {
@@ -27,11 +35,21 @@ const wait = (milliseconds: number) =>
     await jest.advanceTimersByTimeAsync(milliseconds);
   });
 
+const context = setUpRecordingServer();
+
 function renderDialogs() {
   const test = createTestAppStore();
+  const device = createFakeNotificationDevice();
+  const facility = createFakePermissionFacility();
+  const pushActions = createPushActions({
+    notifications: createNotificationService(device, { channelId: 'Tarvo' }),
+    permissions: createPermissions(facility),
+    getCurrentDeviceLanguage: async () => 'en-US',
+    sendPushToken: test.session.sendPushToken,
+  });
   render(
     <Provider store={test.store}>
-      <GlobalDialogs />
+      <GlobalDialogs pushActions={pushActions} />
     </Provider>,
   );
   const send = (action: PlainAction | AsyncAction<unknown>) =>
@@ -39,7 +57,7 @@ function renderDialogs() {
       await (typeof action === 'function' ? test.dispatch(action) : test.dispatch(action));
     });
   const sent = (type: string) => test.actions.filter((action) => action.type === type);
-  return { ...test, send, sent };
+  return { ...test, device, facility, send, sent };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -118,6 +136,61 @@ describe('GlobalDialogs: the forced-update dialog', () => {
     await wait(0);
     expect(sent(NavigationActionTypes.NAVIGATE_TO_APP_STORE)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'UPDATE' })).toBeOnTheScreen();
+  });
+});
+
+describe('GlobalDialogs: the push-permission dialog', () => {
+  const lunchLogged = {
+    type: ApiActionTypes.ADD_LOG_SUCCESS,
+    payload: { log: logRecord({ type: 'lunch' }) },
+  };
+  const ASK_TEXT = /Don't miss your coach's feedback/;
+  const pushTypes = (test: ReturnType<typeof renderDialogs>) =>
+    test.actions.map(({ type }) => type).filter((type) => type.startsWith('@Push'));
+
+  beforeEach(() => jest.useRealTimers());
+
+  it('asks after a counted log; a grant sends the token, and the hide by the store dismisses once more', async () => {
+    const test = renderDialogs();
+    await test.restored;
+    context.server.reply({ status: 204, body: '' });
+    test.facility.onPrompt = () => (test.device.permitted = true);
+    await test.send(lunchLogged);
+    expect(screen.getByText(ASK_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK, ENABLE' }));
+    await waitFor(() => expect(test.sent(ApiActionTypes.SEND_PUSH_TOKEN_SUCCESS)).toHaveLength(1));
+    expect(pushTypes(test)).toEqual(
+      expect.arrayContaining([
+        PushActionTypes.SET_PUSH_NOTIFICATION_PERMISSION_GRANTED,
+        PushActionTypes.DISMISS_REQUEST_PUSH_PERMISSIONS_MODAL,
+        PushActionTypes.SET_PUSH_NOTIFICATION_TOKEN,
+      ]),
+    );
+    expect(pushTypes(test)[0]).toBe(PushActionTypes.SET_PUSH_NOTIFICATION_PERMISSION_GRANTED);
+    // The token's arrival at the server clears the dismissal that the hide sent.
+    expect(test.getState().pushNotifications).toMatchObject({
+      permissionsGranted: true,
+      permissionModalDismissed: false,
+      token: 'device-token-1',
+    });
+    expect(screen.queryByText(ASK_TEXT)).toBeNull();
+  });
+
+  it('is turned down with its cancel button', async () => {
+    const test = renderDialogs();
+    await test.send(lunchLogged);
+    fireEvent.press(screen.getByRole('button', { name: 'MAYBE LATER' }));
+    await waitFor(() => expect(screen.queryByText(ASK_TEXT)).toBeNull());
+    expect(test.getState().pushNotifications.permissionModalDismissed).toBe(true);
+  });
+
+  it('is never drawn off iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const test = renderDialogs();
+    await test.send(lunchLogged);
+    expect(test.getState().pushNotifications.loggedActivitiesCounter).toBe(1);
+    expect(screen.queryByText(ASK_TEXT)).toBeNull();
   });
 });
 

@@ -8,4 +8,4 @@ export {
   PushNotificationsPermissionDialog,
   type PushNotificationsPermissionDialogProps,
 } from './dialogs';
-export { GlobalDialogs } from './GlobalDialogs';
+export { GlobalDialogs, type PushDialogActions } from './GlobalDialogs';
