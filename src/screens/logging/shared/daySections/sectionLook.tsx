@@ -54,9 +54,10 @@ export function Tile({ children, accessibilityLabel, onPress, pending = false, s
       accessibilityLabel={accessibilityLabel}
       disabled={pending}
       onPress={onPress}
-      style={[styles.tile, pending && styles.pending, style]}
+      style={[styles.tile, style]}
     >
-      {children}
+      {/* Dimmed inside the touchable, whose own opacity is its touch feedback. */}
+      <View style={[styles.tileGround, pending && styles.pending]}>{children}</View>
     </TouchableOpacity>
   );
 }
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
     marginLeft: SECTION_INSET,
     marginVertical: 10,
   },
-  tile: {
-    width: TILE_SIZE,
-    height: TILE_SIZE,
+  tile: { width: TILE_SIZE, height: TILE_SIZE },
+  tileGround: {
+    flex: 1,
     borderRadius: 8,
     backgroundColor: colors.paleGrey,
     alignItems: 'center',

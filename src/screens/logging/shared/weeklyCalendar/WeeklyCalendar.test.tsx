@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { FlatList, ScrollView } from 'react-native';
 
 import { type DateInput } from '@/model/dates';
-import { type RenderedNode } from '@test/renderedImages';
+import { type RenderedNode } from '@test/rendered';
 
 import { WeeklyCalendar, type WeeklyCalendarProps } from './WeeklyCalendar';
 
