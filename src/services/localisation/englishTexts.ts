@@ -36,9 +36,6 @@ export const englishTexts: Record<string, string> = {
   lesson: 'Lesson',
   video_play_again: 'Play again',
   supplements: 'Supplements',
-  logging_remove_supplement: 'Remove one {{name}}',
-  logging_previous_week: 'Previous week',
-  logging_next_week: 'Next week',
   '4-4-12': '4-4-12',
   '4-4-12_done': 'Done',
   '4-4-12_mark_as_done': 'Mark as done',
@@ -252,6 +249,11 @@ export const englishTexts: Record<string, string> = {
   allDays: '21 lessons',
   someDays1: '4 lessons',
   doDays: 'no lessons',
+
+  // Names of controls that show only an icon, read out by screen readers.
+  logging_previous_week: 'Previous week',
+  logging_next_week: 'Next week',
+  logging_remove_supplement: 'Remove one {{name}}',
 
   // The supplement products of the programme, keyed by their names.
   protein_shake: 'Protein Shake',

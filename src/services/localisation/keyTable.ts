@@ -61,7 +61,6 @@ export const translations = {
     },
     supplementSection: {
       title: 'supplements',
-      removeOne: 'logging_remove_supplement',
     },
     fastingSection: {
       title: '4-4-12',
@@ -70,10 +69,6 @@ export const translations = {
     },
     challengeStartsTomorrow: 'logging_day_before_challenge',
     challengeStartDateCountdown: 'logging_few_days_before_challenge',
-  },
-  weeklyCalendar: {
-    previousWeek: 'logging_previous_week',
-    nextWeek: 'logging_next_week',
   },
   activityTypes: {
     breakfast: 'breakfast',

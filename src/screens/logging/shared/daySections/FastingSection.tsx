@@ -16,8 +16,6 @@ export interface FastingSectionProps {
   onRemoveFasting?: () => void;
 }
 
-const texts = translations.dailyActivitiesDashboard.fastingSection;
-
 interface SwitchState {
   day: string;
   isMarkedAsDone: boolean;
@@ -51,14 +49,20 @@ export function FastingSection({
     if (changes > 0) report(isMarkedAsDone);
   }, [changes, isMarkedAsDone]);
 
-  const label = strings(isMarkedAsDone ? texts.done : texts.undone);
+  const label = strings(
+    isMarkedAsDone
+      ? translations.dailyActivitiesDashboard.fastingSection.done
+      : translations.dailyActivitiesDashboard.fastingSection.undone,
+  );
   return (
     <View style={style}>
-      <SectionHeader>{strings(texts.title).toUpperCase()}</SectionHeader>
+      <SectionHeader>
+        {strings(translations.dailyActivitiesDashboard.fastingSection.title).toUpperCase()}
+      </SectionHeader>
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
         <Switch
-          accessibilityLabel={strings(texts.title)}
+          accessibilityLabel={strings(translations.dailyActivitiesDashboard.fastingSection.title)}
           value={isMarkedAsDone}
           onValueChange={(value) =>
             setState((current) => ({

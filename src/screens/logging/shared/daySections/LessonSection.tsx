@@ -31,8 +31,6 @@ export interface LessonSectionProps {
   onMarkLessonAsUndone?: () => void;
 }
 
-const texts = translations.dailyActivitiesDashboard.lessonSection;
-
 /** The day's lesson: its picture to play it and the switch that marks it watched. */
 export function LessonSection({
   style,
@@ -44,7 +42,7 @@ export function LessonSection({
 }: LessonSectionProps) {
   const lastReportedChange = useRef<number>(undefined);
   const isVideo = lesson.type === LessonTypes.VIDEO;
-  const markLabel = strings(texts.markLessonDone);
+  const markLabel = strings(translations.dailyActivitiesDashboard.lessonSection.markLessonDone);
 
   // The switch shows the store's value, so a dropped change springs back.
   const onValueChange = (value: boolean) => {
@@ -59,7 +57,7 @@ export function LessonSection({
   return (
     <View style={style}>
       <SectionHeader numberOfLines={2}>
-        <Text>{`${strings(texts.title).toUpperCase()} ${lesson.number}: `}</Text>
+        <Text>{`${strings(translations.dailyActivitiesDashboard.lessonSection.title).toUpperCase()} ${lesson.number}: `}</Text>
         <Text style={styles.title}>{lesson.title}</Text>
       </SectionHeader>
       <TouchableOpacity
@@ -78,7 +76,9 @@ export function LessonSection({
         <View style={[styles.cover, isLessonMarked && styles.markedCover]}>
           {isVideo && <Image source={imageAssets.playIcon} style={styles.playIcon} />}
           {isVideo && isLessonMarked && (
-            <Text style={styles.playAgain}>{strings(texts.playAgain)}</Text>
+            <Text style={styles.playAgain}>
+              {strings(translations.dailyActivitiesDashboard.lessonSection.playAgain)}
+            </Text>
           )}
         </View>
       </TouchableOpacity>

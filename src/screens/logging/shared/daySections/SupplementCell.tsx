@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type Log } from '@/model/records';
-import { strings, translations } from '@/services/localisation';
+import { strings } from '@/services/localisation';
 import { CachedImage } from '@/ui/CachedImage';
 import { imageAssets } from '@/ui/imageAssets';
 import { colors, fonts } from '@/ui/theme';
@@ -81,10 +81,7 @@ export const SupplementCell = memo(function SupplementCell({
         {isLogged && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={strings(
-              translations.dailyActivitiesDashboard.supplementSection.removeOne,
-              { name: type },
-            )}
+            accessibilityLabel={strings('logging_remove_supplement', { name: type })}
             onPress={remove}
             style={styles.remove}
           >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { type UnknownAction } from 'redux';
 
 import { type Log } from '@/model/records';
@@ -48,7 +48,7 @@ async function renderSections(logs: Log[], uploads: UnknownAction[] = []) {
 /** Whether the node, or a view around it, is drawn at half opacity. */
 function isDimmed(node: { props: { style?: unknown }; parent: unknown } | null): boolean {
   for (let current = node; current; current = current.parent as typeof node) {
-    if (StyleSheet.flatten(current.props.style as object)?.opacity === 0.5) return true;
+    if (StyleSheet.flatten(current.props.style as ViewStyle)?.opacity === 0.5) return true;
   }
   return false;
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type DateInput, startOfDay, toTimestampText } from '@/model/dates';
-import { strings, translations } from '@/services/localisation';
+import { strings } from '@/services/localisation';
 import { imageAssets } from '@/ui/imageAssets';
 
 import {
@@ -116,7 +116,7 @@ export function WeeklyCalendar({
       {navigationArrowsEnabled && (
         <ArrowColumn
           visible={arrows.backIconVisible}
-          label={strings(translations.weeklyCalendar.previousWeek)}
+          label={strings('logging_previous_week')}
           turned
           onPress={() => scrollToWeek(currentIndex + 1)}
         />
@@ -148,7 +148,7 @@ export function WeeklyCalendar({
       {navigationArrowsEnabled && (
         <ArrowColumn
           visible={arrows.nextIconVisible}
-          label={strings(translations.weeklyCalendar.nextWeek)}
+          label={strings('logging_next_week')}
           onPress={() => scrollToWeek(currentIndex - 1)}
         />
       )}
