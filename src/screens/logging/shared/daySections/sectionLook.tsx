@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     bottom: 6,
     alignItems: 'center',
   },
-  badge: { backgroundColor: colors.aquamarine, maxWidth: TILE_SIZE - 8 },
+  badge: { backgroundColor: colors.aquamarine },
   badgeText: { ...fonts.default.bold, fontSize: 12, color: colors.white },
   gap: { width: TILE_GAP },
 });
