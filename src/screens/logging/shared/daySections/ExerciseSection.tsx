@@ -111,7 +111,7 @@ function ExerciseRow({
 }
 
 const styles = StyleSheet.create({
-  wideTile: { width: undefined, marginHorizontal: SECTION_INSET },
+  wideTile: { width: 'auto', marginHorizontal: SECTION_INSET },
   row: { flexDirection: 'row', height: TILE_SIZE, marginHorizontal: SECTION_INSET },
   picture: {
     width: TILE_SIZE,
