@@ -1,0 +1,50 @@
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '@/ui/theme';
+
+export interface PickerInputProps {
+  value?: string | null;
+  placeholder?: string;
+  onPress?: () => void;
+  /** While the picker is open the field shows that it is in use. */
+  isPickerVisible?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The tappable field of a picker, showing the picked value or else the placeholder. */
+export function PickerInput({
+  value,
+  placeholder,
+  onPress,
+  isPickerVisible = false,
+  style,
+}: PickerInputProps) {
+  const text = typeof value === 'string' && value !== '' ? value : placeholder;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ expanded: isPickerVisible }}
+      onPress={onPress}
+      style={[styles.box, style, isPickerVisible && styles.boxInUse]}
+    >
+      <Text numberOfLines={1} style={[styles.text, value == null && styles.textWithoutValue]}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    paddingHorizontal: 23,
+    justifyContent: 'center',
+  },
+  boxInUse: { borderColor: colors.coolGrey },
+  text: { ...fonts.default.regular, fontSize: 16, color: colors.charcoalGrey },
+  textWithoutValue: { color: colors.coolGrey },
+});
