@@ -6,3 +6,12 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock ships as CommonJS only
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The web view's native module, which Jest cannot load: the page itself is the platform's.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => undefined,
+  },
+}));
