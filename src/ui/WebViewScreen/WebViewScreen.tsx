@@ -32,7 +32,7 @@ function WebViewScreenView({ navigation }: ScreenProps) {
   const onError = useCallback(() => setHasError(true), []);
 
   return (
-    <ScreenContainer>
+    <ScreenContainer navigation={navigation}>
       {/* The page stays mounted while in error, so a load it starts itself still reports. */}
       <View style={hasError ? styles.webViewWrapperEmpty : styles.webViewWrapper}>
         <WebPage
