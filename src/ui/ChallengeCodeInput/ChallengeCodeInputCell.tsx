@@ -53,7 +53,6 @@ export function ChallengeCodeInputCell({
       ref={input}
       {...inputProps}
       maxLength={1}
-      textAlign="center"
       style={[
         styles.cell,
         style,
