@@ -1,11 +1,6 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { navigateToMainTabs, navigateToWebViewScreen } from '@/navigation';
 import { renderAppNavigation } from '@test/navigationRender';
