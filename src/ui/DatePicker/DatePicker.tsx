@@ -105,7 +105,7 @@ export function DatePicker({
       </View>
       <DateTimeDialog
         isVisible={opened}
-        date={hasDate ? toDate(date) : new Date()}
+        date={hasDate ? toDate(date) : undefined}
         mode={mode}
         minimumDate={minimumDate}
         maximumDate={maximumDate}

@@ -67,6 +67,12 @@ describe('DatePicker in the browser', () => {
     expect(ref.current!.isOpened()).toBe(false);
   });
 
+  it('starts empty without a date', () => {
+    render(<DatePicker placeholder="Start date" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    expect(input()!.props.value).toBe('');
+  });
+
   it('starts again from the date on the next opening', () => {
     const { ref } = renderPicker();
     enter('2024-05-01T');

@@ -16,7 +16,7 @@ export function DateTimeDialog({
     <DateTimePickerModal
       testID="date-time-picker"
       isVisible={isVisible}
-      date={date}
+      date={date ?? new Date()}
       mode={mode}
       minimumDate={minimumDate}
       maximumDate={maximumDate}

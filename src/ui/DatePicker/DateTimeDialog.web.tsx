@@ -21,7 +21,9 @@ export function DateTimeDialog({
   onConfirm,
   onCancel,
 }: DateTimeDialogProps) {
-  const offered = toInputValue(date, mode);
+  // Without a date the input starts empty: its calendar still opens at the present month, and a
+  // date typed field by field is complete only when all its fields are.
+  const offered = date ? toInputValue(date, mode) : '';
   const [value, setValue] = useState(offered);
   const [wasVisible, setWasVisible] = useState(isVisible);
   // Each opening starts again from the date offered then.

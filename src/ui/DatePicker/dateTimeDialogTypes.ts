@@ -3,8 +3,8 @@ export type DatePickerMode = 'date' | 'time' | 'datetime';
 /** The platform's modal date and time picker, shown while `isVisible`. */
 export interface DateTimeDialogProps {
   isVisible: boolean;
-  /** The date first offered. */
-  date: Date;
+  /** The date first offered; without it, the present moment. */
+  date?: Date;
   mode: DatePickerMode;
   minimumDate: Date;
   maximumDate: Date;
