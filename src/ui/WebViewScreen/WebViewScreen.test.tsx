@@ -1,6 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 
 import { navigateToMainTabs, navigateToWebViewScreen } from '@/navigation';
 import { renderAppNavigation } from '@test/navigationRender';
@@ -25,12 +24,8 @@ const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const errorView = () =>
   screen.queryByText(ERROR_TEXT, { normalizer: getDefaultNormalizer({ trim: false }) });
 
-/** The nearest drawn view around the page: the wrapper that hides it while in error. */
-function pageWrapper(): ReactTestInstance {
-  let node = screen.getByTestId('web-page').parent;
-  while (node && !(typeof node.type === 'string' && node.type === 'View')) node = node.parent;
-  return node!;
-}
+/** The wrapper that hides the page while in error. */
+const pageWrapper = () => screen.getByTestId('web-page-wrapper');
 
 function openPage(params: { link: string; title?: string }) {
   const test = renderAppNavigation();

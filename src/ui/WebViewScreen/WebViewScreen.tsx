@@ -34,7 +34,10 @@ function WebViewScreenView({ navigation }: ScreenProps) {
   return (
     <ScreenContainer navigation={navigation}>
       {/* The page stays mounted while in error, so a load it starts itself still reports. */}
-      <View style={hasError ? styles.webViewWrapperEmpty : styles.webViewWrapper}>
+      <View
+        testID="web-page-wrapper"
+        style={hasError ? styles.webViewWrapperEmpty : styles.webViewWrapper}
+      >
         <WebPage
           link={link}
           style={styles.webView}
