@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
 
@@ -8,7 +8,6 @@ export interface PickerInputProps {
   onPress?: () => void;
   /** While the picker is open the field shows that it is in use. */
   isPickerVisible?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The tappable field of a picker, showing the picked value or else the placeholder. */
@@ -17,7 +16,6 @@ export function PickerInput({
   placeholder,
   onPress,
   isPickerVisible = false,
-  style,
 }: PickerInputProps) {
   const text = typeof value === 'string' && value !== '' ? value : placeholder;
   return (
@@ -26,7 +24,7 @@ export function PickerInput({
       accessibilityLabel={text}
       accessibilityState={{ expanded: isPickerVisible }}
       onPress={onPress}
-      style={[styles.box, style, isPickerVisible && styles.boxInUse]}
+      style={[styles.box, isPickerVisible && styles.boxInUse]}
     >
       <Text numberOfLines={1} style={[styles.text, value == null && styles.textWithoutValue]}>
         {text}
