@@ -2,6 +2,7 @@ import { preprocessImage } from '@/services/photos';
 import { generateLocalId } from '@/state/pendingLogs';
 
 import { createLogActions, type LogActions } from './logActions';
+export { toggleLikeForLog, type LikeToggle } from './toggleLikeForLog';
 
 export {
   createLogActions,
@@ -14,5 +15,6 @@ export {
   type LogServices,
   type PipelineSteps,
 } from './logActions';
+export { toggleLikeForLog, type LikeToggle } from './toggleLikeForLog';
 
 export const logActions: LogActions = createLogActions({ preprocessImage, generateLocalId });
