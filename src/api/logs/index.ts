@@ -2,7 +2,6 @@ import { preprocessImage } from '@/services/photos';
 import { generateLocalId } from '@/state/pendingLogs';
 
 import { createLogActions, type LogActions } from './logActions';
-export { toggleLikeForLog, type LikeToggle } from './toggleLikeForLog';
 
 export {
   createLogActions,

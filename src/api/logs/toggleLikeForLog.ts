@@ -9,12 +9,7 @@ import { type HttpResponse } from '@/api/httpClient';
 import { RestApi } from '@/api/restApi';
 import { type RootState } from '@/app/rootReducer';
 import { type Id } from '@/model/records';
-import {
-  AnalyticsActions,
-  AnalyticsEvents,
-  type PostCounts,
-  type ScreenName,
-} from '@/services/analytics';
+import { AnalyticsActions, AnalyticsEvents, type ScreenName } from '@/services/analytics';
 import { getLogById, isPostLikedByUser } from '@/state/logs';
 import { getUserId } from '@/state/user';
 
@@ -22,6 +17,8 @@ export interface LikeToggle {
   logId: Id;
   parentScreen: ScreenName;
 }
+
+type PostCounts = NonNullable<Parameters<typeof AnalyticsEvents.likePost>[0]>;
 
 const appState = (getState: () => unknown) => getState() as RootState;
 
