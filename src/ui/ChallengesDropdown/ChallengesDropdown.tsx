@@ -47,7 +47,7 @@ function DropdownCell({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={showsExpandIcon ? { expanded: isExpanded } : undefined}
+      aria-expanded={showsExpandIcon ? isExpanded : undefined}
       onPress={onPress}
       style={[styles.cell, style]}
     >

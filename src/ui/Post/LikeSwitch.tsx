@@ -42,7 +42,7 @@ export function LikeSwitch({ switchStyle, isOn = false, onValueChange }: LikeSwi
     <TouchableOpacity
       testID="like-switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       hitSlop={hitSlop}
       onPress={() => onValueChange?.(!isOn)}
     >
