@@ -14,7 +14,7 @@ import {
   VIDEO_PREVIEW,
   video,
 } from '@test/fixtures/posts';
-import { getRenderedImages, type RenderedNode } from '@test/renderedImages';
+import { getRenderedImages, type RenderedNode } from '@test/rendered';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { Post, type PostProps } from './Post';

@@ -8,7 +8,7 @@ import { ada } from '@test/fixtures/challenges';
 import { bea, logRecord } from '@test/fixtures/logs';
 import { commentRecord, postRecord } from '@test/fixtures/posts';
 import { setUpRecordingServer } from '@test/recordingServer';
-import { type RenderedNode } from '@test/renderedImages';
+import { type RenderedNode } from '@test/rendered';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { PostCell, type PostCellProps, type PostCellRecord } from './PostCell';
