@@ -1,17 +1,25 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ActivityTypes } from '@/model/activityTypes';
 import { strings, translations } from '@/services/localisation';
 import { Badge } from '@/ui/Badge';
 import { imageAssets } from '@/ui/imageAssets';
 import { colors, fonts } from '@/ui/theme';
 
-const typeKeys: Readonly<Record<string, string>> = translations.activityTypes;
+const TYPE_KEYS: Readonly<Record<string, string>> = {
+  [ActivityTypes.BREAKFAST]: translations.activityTypes.breakfast,
+  [ActivityTypes.LUNCH]: translations.activityTypes.lunch,
+  [ActivityTypes.DINNER]: translations.activityTypes.dinner,
+  [ActivityTypes.SNACK]: translations.activityTypes.snack,
+  [ActivityTypes.EXERCISE]: translations.activityTypes.exercise,
+  [ActivityTypes.POST]: translations.activityTypes.post,
+};
 
-/** The post's activity, upper-cased on a grey pill. */
+/** The post's activity, upper-cased on a grey pill; a type without a name reads as itself. */
 export function TypeBadge({ type }: { type: string }) {
   return (
     <Badge style={styles.badge} textStyle={styles.badgeText}>
-      {strings(typeKeys[type] ?? type).toUpperCase()}
+      {strings(Object.hasOwn(TYPE_KEYS, type) ? TYPE_KEYS[type] : type).toUpperCase()}
     </Badge>
   );
 }
