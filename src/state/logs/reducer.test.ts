@@ -53,8 +53,10 @@ describe('a successful log fetch', () => {
   });
 
   it.each([
-    ['at since', { since: '2024-03-05T10:00:00+01:00' }, [1]],
-    ['at until', { until: '2024-03-05T10:00:00+01:00' }, [1]],
+    ['a second before since', { since: '2024-03-05T10:00:01+01:00' }, [1]],
+    ['at since', { since: '2024-03-05T10:00:00+01:00' }, []],
+    ['at until', { until: '2024-03-05T10:00:00+01:00' }, []],
+    ['a second after until', { until: '2024-03-05T09:59:59+01:00' }, [1]],
     [
       'inside both bounds',
       { since: '2024-03-05T09:00:00+01:00', until: '2024-03-05T11:00:00+01:00' },
@@ -69,6 +71,19 @@ describe('a successful log fetch', () => {
     );
 
     expect(idsOf(state)).toEqual(kept);
+  });
+
+  it("drops a log added for a past day when that day's fetch no longer returns it", () => {
+    // A past day's log is created at the day's last second, the fetch's upper bound.
+    const pastDayLog = logRecord({ id: 1, author: ada, createdAt: '2024-03-05T23:59:59+01:00' });
+    const dayFetch = logsFetched([], {
+      userId: ada.id,
+      challengeId: 9,
+      since: '2024-03-05T00:00:00+01:00',
+      until: '2024-03-05T23:59:59+01:00',
+    });
+
+    expect(idsOf(after([dayFetch], merging([pastDayLog])))).toEqual([]);
   });
 
   it('lists each id once, and replaces a held copy outside the window', () => {

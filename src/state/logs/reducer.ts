@@ -83,15 +83,19 @@ function matchesType(type: string, wanted: NonNullable<LogQuery['type']>): boole
   return Array.isArray(wanted) ? wanted.includes(type as (typeof wanted)[number]) : type === wanted;
 }
 
-/** A held log lies inside the fetch's window when every criterion set holds; bounds are strict. */
+/**
+ * A held log lies inside the fetch's window when every criterion set holds. Both bounds count,
+ * as on the server: a log created at a day's last second (every log added for a past day) is
+ * answered by that day's fetch, so it must also be dropped by it.
+ */
 function isInsideWindow(log: Log, { userId, challengeId, type, since, until }: LogQuery): boolean {
   const created = toMilliseconds(log.createdAt);
   return (
     (userId == null || log.author.id === String(userId)) &&
     (challengeId == null || String(log.challengeId) === String(challengeId)) &&
     (type == null || matchesType(log.type, type)) &&
-    (until == null || created < toMilliseconds(until)) &&
-    (since == null || created > toMilliseconds(since))
+    (until == null || created <= toMilliseconds(until)) &&
+    (since == null || created >= toMilliseconds(since))
   );
 }
 
