@@ -1,0 +1,4 @@
+export * from './DailyActivities';
+export * from './dailyActivitiesActions';
+export * from './DailyActivitiesPlaceholder';
+export * from './dayRequestQueues';
