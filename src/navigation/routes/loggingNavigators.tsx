@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
+import { DailyActivitiesDashboardScreen } from '@/screens/logging/DailyActivitiesDashboard';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
   AddCaptionScreen,
   AddLogPhotoSourceTabNavigator,
-  DailyActivitiesDashboardScreen,
   PostDetailsScreen,
   PostPhotoSourceTabNavigator,
   UserJournalScreen,

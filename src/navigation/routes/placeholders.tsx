@@ -54,7 +54,6 @@ export const ConversationScreen = placeholder('ConversationScreen');
 
 // Logging screens
 export const EditCaptionScreen = placeholder('EditCaptionScreen');
-export const DailyActivitiesDashboardScreen = placeholder('DailyActivitiesDashboardScreen');
 export const UserJournalScreen = placeholder('UserJournalScreen');
 export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
 export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');

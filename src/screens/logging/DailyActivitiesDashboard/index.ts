@@ -1,0 +1,2 @@
+export * from './DailyActivitiesDashboardScreen';
+export * from './DailyActivitiesDashboardScreenPlaceholder';
