@@ -6,7 +6,8 @@ import {
   type NavigationOptionsProps,
 } from '@/navigation/views/types';
 
-import { BackButton, CloseButton } from './HeaderButtons';
+import { BackButton } from './BackButton';
+import { CloseButton } from './CloseButton';
 import { styles } from './headerStyles';
 
 /** Hides the keyboard first, so it does not stay over the screen below. */

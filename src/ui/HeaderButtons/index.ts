@@ -1,1 +1,1 @@
-export { BackButton, CloseButton, type HeaderButtonProps } from './HeaderButtons';
+export { type HeaderButtonProps, HeaderIconButton } from './HeaderIconButton';

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -167,13 +167,14 @@ export function SlidingModal(props: SlidingModalProps) {
   const currentMove = useRef(move.id);
   const handledMove = useRef(-1);
   const tapIgnored = useRef(isAnimating);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = settings;
     currentMove.current = move.id;
     tapIgnored.current = isAnimating;
   });
 
-  useEffect(() => {
+  // Runs with the commit, so a close without animation is reported before the next paint.
+  useLayoutEffect(() => {
     // Each move runs once, also when effects run twice in development.
     if (handledMove.current === move.id) return;
     handledMove.current = move.id;

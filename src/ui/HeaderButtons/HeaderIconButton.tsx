@@ -7,14 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { imageAssets } from '@/ui/imageAssets';
-
 export interface HeaderButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-function HeaderIconButton({
+/** A square icon button at the left of a header. */
+export function HeaderIconButton({
   icon,
   testID,
   onPress,
@@ -30,16 +29,6 @@ function HeaderIconButton({
       <Image source={icon} resizeMode="center" />
     </TouchableOpacity>
   );
-}
-
-/** The close cross at the left of a header. */
-export function CloseButton(props: HeaderButtonProps) {
-  return <HeaderIconButton {...props} icon={imageAssets.closeIcon} testID="close-button" />;
-}
-
-/** The back arrow at the left of a header. */
-export function BackButton(props: HeaderButtonProps) {
-  return <HeaderIconButton {...props} icon={imageAssets.backIcon} testID="back-button" />;
 }
 
 const styles = StyleSheet.create({
