@@ -16,6 +16,7 @@ import { isFirstAppOpening } from '@/state/preferences';
 import { shouldAskForPushNotificationsPemission } from '@/state/pushNotifications';
 import { getTranslationsHash } from '@/state/translations';
 import { getUserId } from '@/state/user';
+import { GlobalDialogs } from '@/ui/GlobalDialogs';
 import { isPlayingVideo } from '@/state/youtubePlayer';
 
 import { useAppServices } from './appServices';
@@ -102,6 +103,7 @@ export function AppWithNavigationState() {
   return (
     <View style={styles.root}>
       <RootNavigatorView addListener={services.navigationEventRelay.addListener} />
+      <GlobalDialogs pushActions={services.push} />
       <YouTubePlayerHost />
     </View>
   );
