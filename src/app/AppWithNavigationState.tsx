@@ -16,8 +16,8 @@ import { isFirstAppOpening } from '@/state/preferences';
 import { shouldAskForPushNotificationsPemission } from '@/state/pushNotifications';
 import { getTranslationsHash } from '@/state/translations';
 import { getUserId } from '@/state/user';
-import { GlobalDialogs } from '@/ui/GlobalDialogs';
 import { isPlayingVideo } from '@/state/youtubePlayer';
+import { GlobalDialogs } from '@/ui/GlobalDialogs';
 
 import { useAppServices } from './appServices';
 import { createRootLifecycle } from './rootLifecycle';

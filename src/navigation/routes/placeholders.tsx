@@ -20,7 +20,6 @@ function placeholder(screenName: string): ScreenComponent {
 }
 
 // Entry and account screens
-export const AuthVerificationScreen = placeholder('AuthVerificationScreen');
 export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
 export const ChallengeCodeScreen = placeholder('ChallengeCodeScreen');
