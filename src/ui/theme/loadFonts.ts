@@ -9,6 +9,7 @@ import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraB
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { loadAsync } from 'expo-font';
 
+import { waitForFontFaces } from './fontFaces';
 import { fonts, fontWeightKeys, type FontWeightKey } from './fonts';
 
 // Nine static files serve the eleven weights: the family has no hairline or book cut, so
@@ -28,10 +29,10 @@ const fontFiles: Record<FontWeightKey, number> = {
 };
 
 /** Registers every weight of the typeface under the family name this platform's table uses. */
-export function loadFonts(): Promise<void> {
-  return loadAsync(
-    Object.fromEntries(
-      fontWeightKeys.map((weight) => [fonts.default[weight].fontFamily, fontFiles[weight]]),
-    ),
+export async function loadFonts(): Promise<void> {
+  const families = fontWeightKeys.map((weight) => fonts.default[weight].fontFamily);
+  await loadAsync(
+    Object.fromEntries(fontWeightKeys.map((weight, index) => [families[index], fontFiles[weight]])),
   );
+  await waitForFontFaces(families);
 }
