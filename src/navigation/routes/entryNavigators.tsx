@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { WelcomeScreen } from '@/screens/entry/WelcomeScreen';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { getRouteNames } from '@/ui/helpers/routeNames';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
@@ -17,7 +18,6 @@ import {
   ProfilePictureSubmissionScreen,
   RegistrationScreen,
   WebViewScreen,
-  WelcomeScreen,
 } from './placeholders';
 
 const authRoutes = {

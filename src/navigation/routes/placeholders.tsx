@@ -24,7 +24,6 @@ export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScree
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
 export const ChallengeCodeScreen = placeholder('ChallengeCodeScreen');
 export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
-export const WelcomeScreen = placeholder('WelcomeScreen');
 export const RegistrationScreen = placeholder('RegistrationScreen');
 export const CountrySelectScreen = placeholder('CountrySelectScreen');
 export const LoginScreen = placeholder('LoginScreen');
