@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { useAppServices } from '@/app/appServices';
@@ -8,6 +8,7 @@ import { type AppStore } from '@/app/storeFactory';
 import { getNavigation } from '@/navigation/selectors';
 import { type ScreenProps } from '@/navigation/views/types';
 import { getCurrentChallengeInfo } from '@/state/challenges';
+import { ProgressView } from '@/ui/ProgressView';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import {
@@ -52,13 +53,11 @@ export function AuthVerificationScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenContainer navigation={navigation}>
-      <View style={styles.progress}>
-        <ActivityIndicator size="large" />
-      </View>
+      <ProgressView containerStyle={styles.progress} progressSize="large" />
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  progress: { flex: 1, justifyContent: 'center' },
+  progress: { flex: 1 },
 });
