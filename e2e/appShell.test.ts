@@ -49,7 +49,15 @@ export default journey({}, (j) => {
     await page.getByRole('button', { name: 'UPDATE' }).waitFor();
     // An overlay tap while the panel slides in is ignored anyway: wait until it stands.
     await page.waitForTimeout(400);
-    await page.getByTestId('force-update-dialog-overlay').click({ position: { x: 20, y: 20 } });
+    // The dimmed area above the panel is the overlay.
+    const onOverlay = await page.evaluate(
+      () =>
+        document
+          .elementFromPoint(195, 120)
+          ?.closest('[data-testid="force-update-dialog-overlay"]') != null,
+    );
+    assert.ok(onOverlay, 'the point lies on the overlay');
+    await page.mouse.click(195, 120);
     await page.waitForTimeout(400);
     assert.ok(await page.getByText('New Version Available').isVisible());
   });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { journey } from './harness';
-import { openWelcome, seededChallenge, signIn, waitForMainTabs } from './steps';
+import { apiCalls, openWelcome, seededChallenge, signIn, waitForMainTabs } from './steps';
 
 const BANNER = 'sorry, something went wrong ';
 const WRONG_CODE = 'invalid challenge code';
@@ -51,8 +51,8 @@ export default journey({}, (j) => {
     phone.clearRequests();
     await signIn(phone, noah);
     await page.getByText('login to challenge').waitFor();
-    assert.deepEqual(sorted(phone.calls().slice(1, 4)), sorted(ACCOUNT_LOADS));
-    assert.equal(phone.calls().length, 4, 'no challenge of the member to load');
+    assert.deepEqual(sorted(apiCalls(phone).slice(1, 4)), sorted(ACCOUNT_LOADS));
+    assert.equal(apiCalls(phone).length, 4, 'no challenge of the member to load');
 
     phone.clearRequests();
     await typeCode(page, 'ZZZZZ');
@@ -71,7 +71,7 @@ export default journey({}, (j) => {
     await typeCode(page, code);
     await page.getByRole('button', { name: 'START CHALLENGE' }).click();
     await waitForMainTabs(page);
-    const lines = phone.calls();
+    const lines = apiCalls(phone);
     assert.deepEqual(lines.slice(0, 2), [
       `POST /hv14/challenges/join?code=${code}`,
       'GET /hv14/challenges',
@@ -98,7 +98,7 @@ export default journey({}, (j) => {
     });
     assert.equal(conflict.status, 409);
     await waitForMainTabs(page);
-    assert.deepEqual(sorted(phone.calls().slice(1, 4)), sorted(ACCOUNT_LOADS));
+    assert.deepEqual(sorted(apiCalls(phone).slice(1, 4)), sorted(ACCOUNT_LOADS));
     assert.equal(await page.getByText(WRONG_CODE).count(), 0);
     assert.equal(await page.getByText(BANNER).count(), 0);
   });

@@ -9,6 +9,7 @@ import {
   seededChallenge,
   waitForCalls,
   waitForMainTabs,
+  apiCalls,
 } from './steps';
 
 const BANNER = 'sorry, something went wrong ';
@@ -30,11 +31,14 @@ export default journey({}, (j) => {
     await openWelcome(phone, j.baseUrl);
     // The page calls the server this run started, and only for its texts and the version.
     await phone.waitForRequest('GET /hv14/version', { answered: true });
-    assert.deepEqual(sorted(phone.calls()), ['GET /hv14/version', 'GET /translations/en-US.json']);
+    assert.deepEqual(sorted(apiCalls(phone)), [
+      'GET /hv14/version',
+      'GET /translations/en-US.json',
+    ]);
 
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await fillLogin(page, sofia.email, 'not-the-password');
-    let from = phone.calls().length;
+    let from = apiCalls(phone).length;
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     const refused = await phone.waitForRequest('POST /loginTokens', { answered: true });
     assert.equal(refused.status, 401);
@@ -51,7 +55,7 @@ export default journey({}, (j) => {
     await waitForMainTabs(page);
     await waitForCalls(phone, LESSONS, 2);
 
-    const lines = phone.calls();
+    const lines = apiCalls(phone);
     assert.equal(lines[0], 'POST /loginTokens');
     assert.equal(phone.requests[0].status, 201);
     // The first pass: the account loads together, then the challenge's, then the lessons.

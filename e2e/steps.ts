@@ -3,8 +3,15 @@ import { type Page } from 'playwright-core';
 
 import { type PhonePage } from './phonePage';
 
-/** The lines sent from the `from`th request on. */
-export const callsSince = (phone: PhonePage, from: number) => phone.calls().slice(from);
+/**
+ * The lines of the requests sent to the REST server, without the connectivity check's probes
+ * of its address ("HEAD /"), which run beside them.
+ */
+export const apiCalls = (phone: PhonePage) =>
+  phone.calls().filter((line) => !line.startsWith('HEAD '));
+
+/** The lines sent from the `from`th REST request on. */
+export const callsSince = (phone: PhonePage, from: number) => apiCalls(phone).slice(from);
 
 /** Opens the app signed out and waits for the welcome screen's downloaded texts. */
 export async function openWelcome(phone: PhonePage, baseUrl: string): Promise<void> {
@@ -37,7 +44,7 @@ export async function waitForMainTabs(page: Page): Promise<void> {
 /** Waits until `line` was sent `count` times. */
 export async function waitForCalls(phone: PhonePage, line: string, count: number): Promise<void> {
   const deadline = Date.now() + 10_000;
-  while (phone.calls().filter((sent) => sent === line).length < count) {
+  while (apiCalls(phone).filter((sent) => sent === line).length < count) {
     if (Date.now() > deadline) throw new Error(`"${line}" was not sent ${count} times`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
