@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { AppServicesContext } from '@/app/appServices';
 import { navigateToMainTabs } from '@/navigation';
 import { RootNavigatorView } from '@/navigation/routes/RootNavigatorView';
 import {
@@ -10,21 +11,28 @@ import {
   DayRequestQueuesProvider,
 } from '@/screens/logging/DailyActivities';
 
+import { createTestServices } from './appServices';
 import { type TestAppStore } from './store';
 
-/** Shows the main tabs; `queues` are the day request queues of the app process. */
+/**
+ * Shows the main tabs of a signed-in store, past the start-up gate; `queues` are the day
+ * request queues of the app process.
+ */
 export function renderAppScreens(
   test: TestAppStore,
   { queues = createDayRequestQueues() }: { queues?: DayRequestQueues } = {},
 ) {
+  const services = createTestServices(test);
   test.dispatch(navigateToMainTabs());
   const view = render(
-    <Provider store={test.store}>
-      <DayRequestQueuesProvider queues={queues}>
-        <RootNavigatorView addListener={test.navigationEventRelay.addListener} animated={false} />
-      </DayRequestQueuesProvider>
-    </Provider>,
+    <AppServicesContext.Provider value={services}>
+      <Provider store={test.store}>
+        <DayRequestQueuesProvider queues={queues}>
+          <RootNavigatorView addListener={test.navigationEventRelay.addListener} animated={false} />
+        </DayRequestQueuesProvider>
+      </Provider>
+    </AppServicesContext.Provider>,
   );
   test.navigationEventRelay.initializeListeners(test.getState().nav);
-  return { ...view, queues };
+  return { ...view, services, queues };
 }

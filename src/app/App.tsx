@@ -1,8 +1,14 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { type Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+
+import {
+  createDayRequestQueues,
+  type DayRequestQueues,
+  DayRequestQueuesProvider,
+} from '@/screens/logging/DailyActivities/dayRequestQueues';
 
 import { type AppServices, AppServicesContext } from './appServices';
 import { AppWithNavigationState } from './AppWithNavigationState';
@@ -16,27 +22,32 @@ export interface AppLayersProps {
   persistor: Persistor;
   services: AppServices;
   updateService?: UpdateService;
+  /** The daily activities' request queues, kept for as long as the app runs; a new table by default. */
+  dayRequestQueues?: DayRequestQueues;
   children: ReactNode;
 }
 
 /**
  * The layers around the root component, from the outside in: the update wrapper, the store,
- * and the gate that draws nothing until the saved slices are restored.
+ * the gate that draws nothing until the saved slices are restored, and the one table of the
+ * daily activities' request queues.
  */
 export function AppLayers({
   store: appStore,
   persistor: appPersistor,
   services,
   updateService,
+  dayRequestQueues,
   children,
 }: AppLayersProps) {
+  const [queues] = useState(() => dayRequestQueues ?? createDayRequestQueues());
   return (
     <OverTheAirUpdateWrapper service={updateService} appState={services.appState}>
       <SafeAreaProvider>
         <AppServicesContext.Provider value={services}>
           <Provider store={appStore}>
             <PersistGate loading={null} persistor={appPersistor}>
-              {children}
+              <DayRequestQueuesProvider queues={queues}>{children}</DayRequestQueuesProvider>
             </PersistGate>
           </Provider>
         </AppServicesContext.Provider>
