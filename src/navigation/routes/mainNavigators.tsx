@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
 import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
+import { CoachNavigator } from '@/screens/main/Coach';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
@@ -11,7 +12,6 @@ import {
   ChallengeFeedNavigator,
   ChallengerHQScreen,
   ChallengeSettingsScreen,
-  CoachNavigator,
   ConversationListScreen,
   ConversationScreen,
   EditCaptionScreen,

@@ -7,7 +7,7 @@ import { type Dispatch } from '@/api/asyncAction';
 import { type ActivityType, ActivityTypes } from '@/model/activityTypes';
 import { type DateInput } from '@/model/dates';
 import { type Id, type Log } from '@/model/records';
-import { navigateToAddLogFlow } from '@/navigation';
+import { navigateToAddLogFlow } from '@/navigation/actions';
 import { playLesson, type PlayLessonRequest } from '@/screens/logging/shared/daySections';
 import { ScreenNames } from '@/services/analytics';
 import { createLocalTemporaryLog } from '@/state/pendingLogs';

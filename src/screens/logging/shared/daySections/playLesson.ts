@@ -1,7 +1,7 @@
 import { type AsyncAction } from '@/api/asyncAction';
 import { type DateInput, daysBetween } from '@/model/dates';
 import { type Lesson } from '@/model/records';
-import { navigateToWebViewScreen } from '@/navigation';
+import { navigateToWebViewScreen } from '@/navigation/actions';
 import { AnalyticsActions, AnalyticsEvents } from '@/services/analytics';
 import { YouTubeActions } from '@/services/youtube';
 

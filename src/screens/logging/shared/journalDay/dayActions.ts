@@ -3,7 +3,7 @@ import { ApiActions } from '@/api/apiActions';
 import { type AsyncAction, type Dispatch } from '@/api/asyncAction';
 import { type DateInput, DatePatterns, endOfDay, format, startOfDay } from '@/model/dates';
 import { type Id } from '@/model/records';
-import { navigateToPostDetail } from '@/navigation';
+import { navigateToPostDetail } from '@/navigation/trackedActions';
 import { ScreenNames } from '@/services/analytics';
 
 export interface DayLogsRequest {
