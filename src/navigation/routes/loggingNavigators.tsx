@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { DailyActivitiesDashboardScreen } from '@/screens/logging/DailyActivitiesDashboard';
+import { UserJournalScreen } from '@/screens/logging/UserJournal';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
@@ -8,7 +9,6 @@ import {
   AddLogPhotoSourceTabNavigator,
   PostDetailsScreen,
   PostPhotoSourceTabNavigator,
-  UserJournalScreen,
   UserProfileScreen,
 } from './placeholders';
 

@@ -49,7 +49,6 @@ export const ConversationScreen = placeholder('ConversationScreen');
 
 // Logging screens
 export const EditCaptionScreen = placeholder('EditCaptionScreen');
-export const UserJournalScreen = placeholder('UserJournalScreen');
 export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
 export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
 export const AddCaptionScreen = placeholder('AddCaptionScreen');

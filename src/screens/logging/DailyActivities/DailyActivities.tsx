@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { AppState, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type AppStateSource, isReturnFromBackground } from '@/app/appStateSource';
-import { type DateInput, toMilliseconds } from '@/model/dates';
+import { type AppStateSource } from '@/app/appStateSource';
+import { type DateInput } from '@/model/dates';
 import { type Id } from '@/model/records';
+import { useDayFetches } from '@/screens/logging/shared/dayFetches';
 import {
   ExerciseSection,
   FastingSection,
@@ -39,9 +40,6 @@ export interface DailyActivitiesProps {
   /** The platform's foreground state; the app's own unless a test gives another. */
   appState?: AppStateSource;
 }
-
-const sameChallenge = (a: Id | undefined, b: Id | undefined) => String(a) === String(b);
-const hasNoActivities = (day: JournalDay) => Object.keys(day.activities).length === 0;
 
 /**
  * The fasting and supplement requests of what the member sees at the tap: that day, that
@@ -106,39 +104,14 @@ export function DailyActivities({ date, appState = AppState }: DailyActivitiesPr
     [getLogsForDay],
   );
 
-  const dateValue = toMilliseconds(date);
-  const challengeKey = String(day.challengeId);
-  const shown = useRef({ date: dateValue, challengeId: day.challengeId });
-  const latest = useRef({ date, day });
-  useLayoutEffect(() => {
-    latest.current = { date, day };
+  useDayFetches({
+    date,
+    day,
+    appState,
+    fetchDay,
+    fetchAtCreation: false,
+    skipWhileVideoPlays: true,
   });
-
-  useLayoutEffect(() => {
-    const previous = shown.current;
-    shown.current = { date: dateValue, challengeId: day.challengeId };
-    const isNewDate = previous.date !== dateValue;
-    if (
-      (isNewDate && hasNoActivities(day)) ||
-      !sameChallenge(previous.challengeId, day.challengeId)
-    ) {
-      fetchDay(day.challengeId, dateValue);
-    }
-    // Only a new date or challenge is a reason to look again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dateValue, challengeKey]);
-
-  useEffect(() => {
-    let recorded: AppStateStatus = appState.currentState;
-    const subscription = appState.addEventListener('change', (next) => {
-      const { date: current, day: currentDay } = latest.current;
-      if (isReturnFromBackground(recorded, next) && !currentDay.isPlayingYouTubeVideo) {
-        fetchDay(currentDay.challengeId, current);
-      }
-      recorded = next;
-    });
-    return () => subscription.remove();
-  }, [appState, fetchDay]);
 
   if (isFetchingData) {
     return (

@@ -1,0 +1,4 @@
+export * from './ActivityCell';
+export * from './journalMealCell';
+export * from './UserJournal';
+export * from './UserJournalScreen';
