@@ -1,3 +1,6 @@
+// Expo's runtime first: in the browser it installs the loader that `import()` chunks need.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
