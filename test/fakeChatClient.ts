@@ -18,7 +18,7 @@ export type FakeChatOperation =
 
 export interface FakeChannelSpec {
   url: string;
-  memberIds: string[];
+  memberIds: readonly string[];
   name?: string;
   isPublic?: boolean;
   unreadMessageCount?: number;

@@ -32,11 +32,13 @@ type ActionService = Pick<
 
 const CONVERSATION_MESSAGE_LIMIT = 100;
 
+const stateOf = (getState: () => unknown) => getState() as ChatState;
+
 export function createChatActions(service: ActionService) {
   return {
-    getConversationList({ challengeId }: { challengeId: Id }): AsyncAction<PlainAction, ChatState> {
+    getConversationList({ challengeId }: { challengeId: Id }): AsyncAction<PlainAction> {
       return async (dispatch, getState) => {
-        const userIds = getChallengers(getState(), { challengeId }).map((user) => user.id);
+        const userIds = getChallengers(stateOf(getState), { challengeId }).map((user) => user.id);
         dispatch(action(ActionTypes.GET_CONVERSATIONS_REQUEST, { challengeId, userIds }));
         let conversations;
         try {
@@ -50,13 +52,9 @@ export function createChatActions(service: ActionService) {
       };
     },
 
-    getMessageList({
-      interlocutorId,
-    }: {
-      interlocutorId: string;
-    }): AsyncAction<PlainAction, ChatState> {
+    getMessageList({ interlocutorId }: { interlocutorId: string }): AsyncAction<PlainAction> {
       return async (dispatch, getState) => {
-        const userId = getUserId(getState());
+        const userId = getUserId(stateOf(getState));
         dispatch(action(ActionTypes.GET_MESSAGES_REQUEST));
         let messages;
         try {
@@ -104,9 +102,9 @@ export function createChatActions(service: ActionService) {
     }: {
       interlocutorId: string;
       message: string;
-    }): AsyncAction<PlainAction, ChatState> {
+    }): AsyncAction<PlainAction> {
       return async (dispatch, getState) => {
-        const userId = getUserId(getState());
+        const userId = getUserId(stateOf(getState));
         dispatch(action(ActionTypes.SEND_MESSAGE_REQUEST, { userId, interlocutorId, message }));
         let sent;
         try {

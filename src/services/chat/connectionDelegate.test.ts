@@ -1,0 +1,173 @@
+import { BusinessErrorTypes } from '@/api/errors';
+import {
+  createFakeAppState,
+  createFakeChatClient,
+  createFakePushTokens,
+} from '@test/fakeChatClient';
+
+import { type ChatNotificationPayload } from './chatNotifications';
+import { createChatService, type PushTokenKind } from './chatService';
+import { createConnectionDelegate } from './connectionDelegate';
+
+const COACH = { userId: 'coach-1', userName: 'Carla Coach' };
+const ANNA = { userId: 'anna-2', userName: 'Anna Adams' };
+
+function setUp({
+  pushTokenKind = 'fcm',
+  holdLoading = false,
+}: { pushTokenKind?: PushTokenKind; holdLoading?: boolean } = {}) {
+  const client = createFakeChatClient([{ url: 'pair', memberIds: [COACH.userId, ANNA.userId] }]);
+  const pushTokens = createFakePushTokens('device-token');
+  const appState = createFakeAppState('active');
+  const shown: ChatNotificationPayload[] = [];
+  let loads = 0;
+  let finishLoading = () => undefined as void;
+  const loaded = holdLoading
+    ? new Promise<void>((resolve) => (finishLoading = resolve))
+    : Promise.resolve();
+  const service = createChatService({
+    appId: 'made-up-app',
+    createClient: async () => {
+      loads += 1;
+      await loaded;
+      return client;
+    },
+    pushTokenKind,
+    pushTokens,
+    displayMessage: (payload) => void shown.push(payload),
+  });
+  const delegate = createConnectionDelegate(service, appState);
+  return {
+    delegate,
+    client,
+    pushTokens,
+    appState,
+    shown,
+    finishLoading,
+    get loads() {
+      return loads;
+    },
+  };
+}
+
+/** Lets the pending chat calls end; a disconnect takes a timer turn in the fake. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('registering', () => {
+  it('connects, registers the push token and shows every message that arrives', async () => {
+    const { delegate, client, shown } = setUp();
+    await delegate.register(COACH);
+    await settle();
+    expect(client.currentUser).toEqual({ userId: COACH.userId });
+    expect(client.registeredTokens).toEqual([
+      { kind: 'fcm', userId: COACH.userId, token: 'device-token' },
+    ]);
+
+    client.receive('pair', 'Hello', { userId: ANNA.userId, nickname: 'Anna' });
+    client.receive('pair', 'A notice from the chat service');
+    const [hello, notice] = client.channels[0].messages;
+    expect(shown).toEqual([
+      { message: 'Hello', sender: { name: 'Anna' }, message_id: hello.messageId },
+      { message: 'A notice from the chat service', message_id: notice.messageId },
+    ]);
+  });
+
+  it('does nothing without a user id', async () => {
+    const setup = setUp();
+    await setup.delegate.register({ userId: '', userName: '' });
+    expect(setup.loads).toBe(0);
+    expect(setup.appState.listenerCount).toBe(0);
+  });
+
+  it('does nothing for the registered user, also while the first register connects', async () => {
+    const { delegate, client, appState } = setUp();
+    const release = client.holdConnections();
+    const first = delegate.register(COACH);
+    // Resolving while connections are held shows that it did not connect again.
+    await delegate.register(COACH);
+    expect(client.currentUser).toBeNull();
+    release();
+    await first;
+    await delegate.register(COACH);
+    expect(client.currentUser).toEqual({ userId: COACH.userId });
+    expect(appState.listenerCount).toBe(1);
+  });
+
+  it('disconnects the member registered before and connects another one', async () => {
+    const { delegate, client, shown } = setUp();
+    await delegate.register(COACH);
+    // A local sign-out leaves chat as it is; the next member signs in on the device.
+    await delegate.register(ANNA);
+    expect(client.currentUser).toEqual({ userId: ANNA.userId });
+    client.receive('pair', 'Hi Anna', { userId: COACH.userId, nickname: 'Carla' });
+    expect(shown).toHaveLength(1);
+  });
+
+  it('rejects a failed connection and connects at the next register', async () => {
+    const { delegate, client, appState } = setUp();
+    client.fail('connect', new Error('unknown application'));
+    await expect(delegate.register(COACH)).rejects.toMatchObject({
+      type: BusinessErrorTypes.SENDBIRD_CONNECTION_ERROR,
+    });
+    expect(appState.listenerCount).toBe(0);
+
+    client.fail('connect');
+    await delegate.register(COACH);
+    expect(client.currentUser).toEqual({ userId: COACH.userId });
+  });
+
+  it('ends disconnected when unregistered while the SDK loads', async () => {
+    const { delegate, client, shown, appState, finishLoading } = setUp({ holdLoading: true });
+    const registering = delegate.register(COACH);
+    delegate.unregister();
+    finishLoading();
+    await registering;
+    await settle();
+    expect(client.currentUser).toBeNull();
+    expect(client.handlers.size).toBe(0);
+    expect(appState.listenerCount).toBe(0);
+    client.receive('pair', 'Hello');
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('while registered', () => {
+  it('tells the chat client when the app goes to the background and comes back', async () => {
+    const { delegate, client, appState } = setUp();
+    await delegate.register(COACH);
+    const seen: string[] = [];
+    for (const state of ['inactive', 'background', 'inactive', 'active', 'background', 'active']) {
+      appState.change(state);
+      seen.push(`${state}: ${client.appState}`);
+    }
+    // From the background only straight back to active counts as coming back.
+    expect(seen).toEqual([
+      'inactive: foreground',
+      'background: background',
+      'inactive: background',
+      'active: background',
+      'background: background',
+      'active: foreground',
+    ]);
+
+    delegate.unregister();
+    expect(appState.listenerCount).toBe(0);
+  });
+
+  it('keeps one iOS token listener over register and unregister cycles', async () => {
+    const { delegate, client, pushTokens } = setUp({ pushTokenKind: 'apns' });
+    for (let cycle = 0; cycle < 3; cycle += 1) {
+      await delegate.register(COACH);
+      expect(pushTokens.listenerCount).toBe(1);
+      delegate.unregister();
+      expect(pushTokens.listenerCount).toBe(0);
+      await settle();
+    }
+    await delegate.register(COACH);
+    pushTokens.renew('renewed-token');
+    await settle();
+    expect(client.registeredTokens.filter((entry) => entry.token === 'renewed-token')).toEqual([
+      { kind: 'apns', userId: COACH.userId, token: 'renewed-token' },
+    ]);
+  });
+});
