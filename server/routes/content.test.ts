@@ -18,6 +18,7 @@ describe('content beside the REST resources', () => {
     expect(english.status).toBe(200);
     expect(english.body).toMatchObject(englishTexts);
     expect(english.body.alldays).toBe(englishTexts.allDays);
+    expect(english.body.logging_mark_watched_lesson).toBe('Mark as watched');
     expect(english.headers.etag).toMatch(/^".+"$/);
     const again = await call(api.url, 'GET', '/translations/en-US.json', { headers });
     expect(again.headers.etag).toBe(english.headers.etag);

@@ -55,6 +55,11 @@ export function addDays(input: DateInput, days: number): Date {
   return toDayjs(input).add(days, 'day').toDate();
 }
 
+/** The given local time of the day of `input`, whatever that day's offset. */
+export function atTimeOfDay(input: DateInput, hour: number, minute = 0): Date {
+  return toDayjs(input).startOf('day').hour(hour).minute(minute).toDate();
+}
+
 export function startOfIsoWeek(input: DateInput): Date {
   return toDayjs(input).startOf('isoWeek').toDate();
 }

@@ -1,6 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-/** Saved across starts; the actions that change it come with the push service. */
+import { ApiActionTypes } from '@/api/actionTypes';
+import { FeedActivityTypes, isOneOf } from '@/model/activityTypes';
+import { PushActionTypes } from '@/services/notifications';
+
+/** Saved across starts. */
 export interface PushNotificationsState {
   /** The push token last obtained for this device. */
   token?: string;
@@ -18,9 +22,34 @@ export const initialPushNotificationsState: PushNotificationsState = {
   permissionModalDismissed: false,
 };
 
+function addedLogType(action: UnknownAction): string | undefined {
+  return (action.payload as { log?: { type?: string } } | undefined)?.log?.type;
+}
+
 export function pushNotifications(
   state: PushNotificationsState = initialPushNotificationsState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): PushNotificationsState {
-  return state;
+  switch (action.type) {
+    case PushActionTypes.SET_PUSH_NOTIFICATION_PERMISSION_GRANTED:
+      return { ...state, permissionsGranted: true };
+    case PushActionTypes.SET_PUSH_NOTIFICATION_PERMISSION_DENIED:
+      return { ...state, permissionsGranted: false };
+    case PushActionTypes.SET_PUSH_NOTIFICATION_TOKEN:
+      return { ...state, token: action.payload as string, permissionModalDismissed: false };
+    case PushActionTypes.DISMISS_REQUEST_PUSH_PERMISSIONS_MODAL:
+      return { ...state, permissionModalDismissed: true };
+    case ApiActionTypes.ADD_LOG_SUCCESS:
+      return isOneOf(FeedActivityTypes, addedLogType(action))
+        ? {
+            ...state,
+            loggedActivitiesCounter: state.loggedActivitiesCounter + 1,
+            permissionModalDismissed: false,
+          }
+        : state;
+    case ApiActionTypes.SEND_PUSH_TOKEN_SUCCESS:
+      return { ...state, loggedActivitiesCounter: 0, permissionModalDismissed: false };
+    default:
+      return state;
+  }
 }
