@@ -10,8 +10,15 @@ import {
   type MessageHandler,
   type MyChannelsFilter,
 } from '@/services/chat/chatClient';
-import { type DevicePushTokens } from '@/services/chat/chatService';
+import { createChatNotifications } from '@/services/chat/chatNotifications';
+import { createChatService, type PushTokenKind } from '@/services/chat/chatService';
 import { type AppStateSource } from '@/services/chat/connectionDelegate';
+import { createNotificationService } from '@/services/notifications';
+
+import { createFakeNotificationDevice } from './fakeNotificationDevice';
+
+/** The app name of the test builds: the title of chat notifications without a sender. */
+export const APP_NAME = 'Tarvo';
 
 export type FakeChatOperation =
   'connect' | 'invitationPreference' | 'query' | 'createChannel' | 'join' | 'loadMessages' | 'send';
@@ -258,28 +265,6 @@ export function createFakeChatClient(
   };
 }
 
-/** A device whose push token the test sets; later tokens reach every listener. */
-export function createFakePushTokens(token = '') {
-  const listeners = new Set<(token: string) => void>();
-  let current = token;
-  const tokens: DevicePushTokens & { readonly listenerCount: number; renew(token: string): void } =
-    {
-      getToken: async () => current,
-      addTokenListener(listener) {
-        listeners.add(listener);
-        return { remove: () => void listeners.delete(listener) };
-      },
-      get listenerCount() {
-        return listeners.size;
-      },
-      renew(next) {
-        current = next;
-        listeners.forEach((listener) => listener(next));
-      },
-    };
-  return tokens;
-}
-
 /** The app's foreground state, changed by the test. */
 export function createFakeAppState(initial = 'active') {
   const listeners = new Set<(state: string) => void>();
@@ -302,4 +287,60 @@ export function createFakeAppState(initial = 'active') {
       },
     };
   return appState;
+}
+
+export interface ChatSetUpOptions extends FakeChatOptions {
+  channels?: FakeChannelSpec[];
+  pushTokenKind?: PushTokenKind;
+  /** The device's push token. */
+  token?: string;
+  /** The SDK loads only once `finishLoading` is called. */
+  holdLoading?: boolean;
+  /** Loading the SDK fails with this error. */
+  loadError?: Error;
+}
+
+/**
+ * The app's chat service over a fake client, with notifications and push tokens of a fake
+ * device, for the tests of the chat service and of what is built on it.
+ */
+export function setUpChat({
+  channels = [],
+  pushTokenKind = 'none',
+  token = '',
+  holdLoading = false,
+  loadError,
+  ...options
+}: ChatSetUpOptions = {}) {
+  const client = createFakeChatClient(channels, options);
+  const device = createFakeNotificationDevice({ os: 'ios' });
+  device.token = token;
+  const notifications = createNotificationService(device, { channelId: APP_NAME });
+  let loads = 0;
+  let finishLoading = () => undefined as void;
+  const loaded = holdLoading
+    ? new Promise<void>((resolve) => (finishLoading = resolve))
+    : Promise.resolve();
+  const service = createChatService({
+    appId: 'made-up-app',
+    createClient: async () => {
+      loads += 1;
+      await loaded;
+      if (loadError) throw loadError;
+      return client;
+    },
+    pushTokenKind,
+    pushTokens: notifications,
+    displayMessage: createChatNotifications(notifications, APP_NAME).displayMessage,
+  });
+  return {
+    service,
+    client,
+    device,
+    finishLoading,
+    /** How many times the SDK was loaded. */
+    get loads() {
+      return loads;
+    },
+  };
 }

@@ -2,16 +2,10 @@ import { type AsyncAction } from '@/api/asyncAction';
 import { BusinessError } from '@/api/errors';
 import { initialChallengesState } from '@/state/challenges';
 import { createTestStore } from '@test/createTestStore';
-import {
-  chatMessage,
-  createFakeChatClient,
-  createFakePushTokens,
-  type FakeChatOperation,
-} from '@test/fakeChatClient';
+import { chatMessage, type FakeChatOperation, setUpChat } from '@test/fakeChatClient';
 import { ada, challengeRecord, cole } from '@test/fixtures/challenges';
 
 import { type ChatActions, createChatActions } from './chatActions';
-import { createChatService } from './chatService';
 import { messageMapper } from './mappers';
 
 // Cole, the coach, writes to Ada in the challenge that they share.
@@ -27,21 +21,16 @@ const state = {
 
 async function setUp() {
   const earlier = chatMessage('pair', 'Morning!', { userId: ada.id, nickname: 'Ada' });
-  const client = createFakeChatClient([
-    {
-      url: 'pair',
-      name: 'Ada and Cole',
-      memberIds: [cole.id, ada.id],
-      unreadMessageCount: 1,
-      messages: [earlier],
-    },
-  ]);
-  const service = createChatService({
-    appId: 'made-up-app',
-    createClient: async () => client,
-    pushTokenKind: 'none',
-    pushTokens: createFakePushTokens(),
-    displayMessage: () => undefined,
+  const { service, client } = setUpChat({
+    channels: [
+      {
+        url: 'pair',
+        name: 'Ada and Cole',
+        memberIds: [cole.id, ada.id],
+        unreadMessageCount: 1,
+        messages: [earlier],
+      },
+    ],
   });
   await service.connect({ userId: cole.id, name: 'Cole Dane' });
   return { client, earlier, store: createTestStore(state), Actions: createChatActions(service) };

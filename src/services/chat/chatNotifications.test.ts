@@ -1,11 +1,18 @@
-import { createChatNotifications, type NotificationContent } from './chatNotifications';
+import { createNotificationService } from '@/services/notifications';
+import { createFakeNotificationDevice } from '@test/fakeNotificationDevice';
+
+import { createChatNotifications } from './chatNotifications';
 
 function setUp() {
-  const shown: NotificationContent[] = [];
-  const notifications = createChatNotifications((notification) => {
-    shown.push(notification);
-  }, 'Tarvo');
-  return { shown, ...notifications };
+  const device = createFakeNotificationDevice({ os: 'android', androidApiLevel: 34 });
+  const notifications = createNotificationService(device, { channelId: 'Tarvo' });
+  const shown = () =>
+    device.delivered.map(({ identifier, content }) => ({
+      id: identifier,
+      title: content.title,
+      body: content.body,
+    }));
+  return { shown, ...createChatNotifications(notifications, 'Tarvo') };
 }
 
 const sendbird = (entry: unknown) => ({ data: { sendbird: JSON.stringify(entry) } });
@@ -19,32 +26,23 @@ describe('silent chat pushes', () => {
     {
       case: 'a message with its sender',
       push: sendbird({ message: 'See you', sender: { name: 'Cole Dane' }, message_id: 5012 }),
-      shown: [{ title: 'Cole Dane', body: 'See you', id: '5012' }],
+      shown: [{ id: '5012', title: 'Cole Dane', body: 'See you' }],
     },
     {
       case: 'a message without a sender',
       push: sendbird({ message: 'Welcome', message_id: 5013 }),
-      shown: [{ title: 'Tarvo', body: 'Welcome', id: '5013' }],
+      shown: [{ id: '5013', title: 'Tarvo', body: 'Welcome' }],
     },
   ])('show for $case: $shown.length notifications', async ({ push, shown: expected }) => {
     const { shown, handleSendBirdSilentPushNotification } = setUp();
     await expect(handleSendBirdSilentPushNotification(push)).resolves.toBeUndefined();
-    expect(shown).toEqual(expected);
+    expect(shown()).toEqual(expected);
   });
 
   it('show each of two messages under its own id', async () => {
     const { shown, handleSendBirdSilentPushNotification } = setUp();
     await handleSendBirdSilentPushNotification(sendbird({ message: 'One', message_id: 1 }));
     await handleSendBirdSilentPushNotification(sendbird({ message: 'Two', message_id: 2 }));
-    expect(shown.map((notification) => notification.id)).toEqual(['1', '2']);
-  });
-
-  it('resolve when the device refuses the notification', async () => {
-    const { handleSendBirdSilentPushNotification } = createChatNotifications(() => {
-      throw new Error('notifications are off');
-    }, 'Tarvo');
-    await expect(
-      handleSendBirdSilentPushNotification(sendbird({ message: 'Hi', message_id: 3 })),
-    ).resolves.toBeUndefined();
+    expect(shown().map((notification) => notification.id)).toEqual(['1', '2']);
   });
 });

@@ -1,17 +1,14 @@
 /**
  * Chat messages shown as local notifications, for the connection delegate and for the
  * background task that silent pushes start. The task may run with neither the chat SDK nor
- * the store loaded, so this module needs nothing but a way to show a notification.
+ * the store loaded, so this module needs nothing but the notification service.
  */
+import { type NotificationService } from '@/services/notifications';
 
-export interface NotificationContent {
-  title: string;
-  body: string;
-  id: string;
-}
-
-/** Shows a local notification at once. */
-export type ShowNotification = (notification: NotificationContent) => void;
+type ChatNotificationDevice = Pick<
+  NotificationService,
+  'createNotification' | 'displayNotification'
+>;
 
 /** A chat message as a silent push carries it in its `sendbird` entry. */
 export interface ChatNotificationPayload {
@@ -40,20 +37,20 @@ function readPayload(entry: unknown): ChatNotificationPayload | undefined {
     : undefined;
 }
 
-export function createChatNotifications(show: ShowNotification, appName: string) {
+export function createChatNotifications(notifications: ChatNotificationDevice, appName: string) {
   function displayMessage({ message, sender, message_id: messageId }: ChatNotificationPayload) {
-    show({ title: sender?.name || appName, body: message, id: String(messageId) });
+    const notification = notifications.createNotification({
+      title: sender?.name || appName,
+      body: message,
+      id: String(messageId),
+    });
+    notifications.displayNotification(notification);
   }
 
   /** Shows the chat message of a silent push; anything else is dropped. Always resolves. */
   async function handleSendBirdSilentPushNotification(pushMessage?: PushMessage): Promise<void> {
     const payload = readPayload(pushMessage?.data?.sendbird);
-    if (!payload) return;
-    try {
-      displayMessage(payload);
-    } catch {
-      // A notification the device refuses is lost; the task itself must not fail.
-    }
+    if (payload) displayMessage(payload);
   }
 
   return { displayMessage, handleSendBirdSilentPushNotification };

@@ -1,70 +1,12 @@
 import { BusinessError, BusinessErrorTypes } from '@/api/errors';
-import {
-  chatMessage,
-  createFakeChatClient,
-  createFakePushTokens,
-  type FakeChannelSpec,
-  type FakeChatOptions,
-} from '@test/fakeChatClient';
-
-import { type ChatNotificationPayload } from './chatNotifications';
-import { createChatService, type PushTokenKind } from './chatService';
+import { chatMessage, type FakeChannelSpec, setUpChat as setUp } from '@test/fakeChatClient';
 
 const COACH = { userId: 'coach-1', name: 'Carla Coach' };
 const ANNA = 'anna-2';
 const BEN = 'ben-3';
 
-interface SetUpOptions extends FakeChatOptions {
-  channels?: FakeChannelSpec[];
-  pushTokenKind?: PushTokenKind;
-  token?: string;
-  /** The SDK loads only when the test says so. */
-  holdLoading?: boolean;
-  loadError?: Error;
-}
-
-function setUp({
-  channels = [],
-  pushTokenKind = 'none',
-  token = '',
-  holdLoading = false,
-  loadError,
-  ...options
-}: SetUpOptions = {}) {
-  const client = createFakeChatClient(channels, options);
-  const pushTokens = createFakePushTokens(token);
-  const shown: ChatNotificationPayload[] = [];
-  let loads = 0;
-  let finishLoading = () => undefined as void;
-  const loaded = holdLoading
-    ? new Promise<void>((resolve) => (finishLoading = resolve))
-    : Promise.resolve();
-  const service = createChatService({
-    appId: 'made-up-app',
-    createClient: async () => {
-      loads += 1;
-      await loaded;
-      if (loadError) throw loadError;
-      return client;
-    },
-    pushTokenKind,
-    pushTokens,
-    displayMessage: (payload) => void shown.push(payload),
-  });
-  return {
-    service,
-    client,
-    pushTokens,
-    shown,
-    finishLoading,
-    get loads() {
-      return loads;
-    },
-  };
-}
-
 /** Lets every pending promise callback run. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function rejectionOf(promise: Promise<unknown>): Promise<BusinessError> {
   const error = await promise.then(
@@ -348,11 +290,11 @@ describe('push registration', () => {
     { kind: 'fcm', registered: ['fcm first'] },
     { kind: 'none', registered: [] },
   ] as const)('registers the $kind tokens of the connected user', async ({ kind, registered }) => {
-    const { service, client, pushTokens } = setUp({ pushTokenKind: kind, token: 'first' });
+    const { service, client, device } = setUp({ pushTokenKind: kind, token: 'first' });
     await service.connect(COACH);
     service.registerForPushNotifications();
     await settle();
-    pushTokens.renew('renewed');
+    device.renewToken('renewed');
     await settle();
     expect(client.registeredTokens).toEqual(
       registered.map((entry) => {
@@ -363,16 +305,16 @@ describe('push registration', () => {
   });
 
   it('keeps one token listener over connections and none once disconnected', async () => {
-    const { service, client, pushTokens } = setUp({ pushTokenKind: 'apns', token: 'device' });
+    const { service, client, device } = setUp({ pushTokenKind: 'apns', token: 'device' });
     for (let cycle = 0; cycle < 3; cycle += 1) {
       await service.connect(COACH);
       service.registerForPushNotifications();
       service.registerForPushNotifications();
-      expect(pushTokens.listenerCount).toBe(1);
+      expect(device.tokenListenerCount).toBe(1);
       await service.disconnect();
-      expect(pushTokens.listenerCount).toBe(0);
+      expect(device.tokenListenerCount).toBe(0);
     }
-    pushTokens.renew('after');
+    device.renewToken('after');
     await settle();
     expect(client.registeredTokens.map((entry) => entry.token)).not.toContain('after');
   });
@@ -382,6 +324,6 @@ describe('push registration', () => {
     setup.service.registerForPushNotifications();
     await settle();
     expect(setup.loads).toBe(0);
-    expect(setup.pushTokens.listenerCount).toBe(0);
+    expect(setup.device.tokenListenerCount).toBe(0);
   });
 });

@@ -5,6 +5,7 @@
  * made ends disconnected, and a connection asked for during a disconnect waits for it.
  */
 import { BusinessError, type BusinessErrorType, BusinessErrorTypes } from '@/api/errors';
+import { type NotificationService } from '@/services/notifications';
 
 import {
   type ChatClient,
@@ -22,12 +23,8 @@ export interface Subscription {
   remove(): void;
 }
 
-export interface DevicePushTokens {
-  /** The device's current push token; empty when it has none. */
-  getToken(): Promise<string>;
-  /** Tells every later token of the device. */
-  addTokenListener(listener: (token: string) => void): Subscription;
-}
+/** The device's current push token (empty when it has none) and its later ones. */
+export type DevicePushTokens = Pick<NotificationService, 'getToken' | 'addPushTokenListener'>;
 
 export interface ChatServiceDependencies {
   appId: string;
@@ -290,7 +287,7 @@ export function createChatService({
     pushTokens.getToken().then(registerToken, ignore);
     if (pushTokenKind === 'apns') {
       stopTokenUpdates();
-      tokenSubscription = pushTokens.addTokenListener(registerToken);
+      tokenSubscription = pushTokens.addPushTokenListener(registerToken);
     }
   }
 

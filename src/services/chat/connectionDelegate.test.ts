@@ -1,53 +1,29 @@
 import { BusinessErrorTypes } from '@/api/errors';
-import {
-  createFakeAppState,
-  createFakeChatClient,
-  createFakePushTokens,
-} from '@test/fakeChatClient';
+import { APP_NAME, createFakeAppState, setUpChat } from '@test/fakeChatClient';
 
-import { type ChatNotificationPayload } from './chatNotifications';
-import { createChatService, type PushTokenKind } from './chatService';
+import { type PushTokenKind } from './chatService';
 import { createConnectionDelegate } from './connectionDelegate';
 
 const COACH = { userId: 'coach-1', userName: 'Carla Coach' };
 const ANNA = { userId: 'anna-2', userName: 'Anna Adams' };
 
-function setUp({
-  pushTokenKind = 'fcm',
-  holdLoading = false,
-}: { pushTokenKind?: PushTokenKind; holdLoading?: boolean } = {}) {
-  const client = createFakeChatClient([{ url: 'pair', memberIds: [COACH.userId, ANNA.userId] }]);
-  const pushTokens = createFakePushTokens('device-token');
-  const appState = createFakeAppState('active');
-  const shown: ChatNotificationPayload[] = [];
-  let loads = 0;
-  let finishLoading = () => undefined as void;
-  const loaded = holdLoading
-    ? new Promise<void>((resolve) => (finishLoading = resolve))
-    : Promise.resolve();
-  const service = createChatService({
-    appId: 'made-up-app',
-    createClient: async () => {
-      loads += 1;
-      await loaded;
-      return client;
-    },
-    pushTokenKind,
-    pushTokens,
-    displayMessage: (payload) => void shown.push(payload),
+function setUp(options: { pushTokenKind?: PushTokenKind; holdLoading?: boolean } = {}) {
+  const chat = setUpChat({
+    channels: [{ url: 'pair', memberIds: [COACH.userId, ANNA.userId] }],
+    pushTokenKind: 'fcm',
+    token: 'device-token',
+    ...options,
   });
-  const delegate = createConnectionDelegate(service, appState);
-  return {
-    delegate,
-    client,
-    pushTokens,
-    appState,
-    shown,
-    finishLoading,
-    get loads() {
-      return loads;
-    },
-  };
+  const appState = createFakeAppState('active');
+  const delegate = createConnectionDelegate(chat.service, appState);
+  /** The notifications the device showed. */
+  const shown = () =>
+    chat.device.delivered.map(({ identifier, content }) => ({
+      id: identifier,
+      title: content.title,
+      body: content.body,
+    }));
+  return { ...chat, chat, delegate, appState, shown };
 }
 
 /** Lets the pending chat calls end; a disconnect takes a timer turn in the fake. */
@@ -66,17 +42,17 @@ describe('registering', () => {
     client.receive('pair', 'Hello', { userId: ANNA.userId, nickname: 'Anna' });
     client.receive('pair', 'A notice from the chat service');
     const [hello, notice] = client.channels[0].messages;
-    expect(shown).toEqual([
-      { message: 'Hello', sender: { name: 'Anna' }, message_id: hello.messageId },
-      { message: 'A notice from the chat service', message_id: notice.messageId },
+    expect(shown()).toEqual([
+      { id: String(hello.messageId), title: 'Anna', body: 'Hello' },
+      { id: String(notice.messageId), title: APP_NAME, body: 'A notice from the chat service' },
     ]);
   });
 
   it('does nothing without a user id', async () => {
-    const setup = setUp();
-    await setup.delegate.register({ userId: '', userName: '' });
-    expect(setup.loads).toBe(0);
-    expect(setup.appState.listenerCount).toBe(0);
+    const { chat, delegate, appState } = setUp();
+    await delegate.register({ userId: '', userName: '' });
+    expect(chat.loads).toBe(0);
+    expect(appState.listenerCount).toBe(0);
   });
 
   it('does nothing for the registered user, also while the first register connects', async () => {
@@ -100,7 +76,7 @@ describe('registering', () => {
     await delegate.register(ANNA);
     expect(client.currentUser).toEqual({ userId: ANNA.userId });
     client.receive('pair', 'Hi Anna', { userId: COACH.userId, nickname: 'Carla' });
-    expect(shown).toHaveLength(1);
+    expect(shown()).toHaveLength(1);
   });
 
   it('rejects a failed connection and connects at the next register', async () => {
@@ -127,7 +103,7 @@ describe('registering', () => {
     expect(client.handlers.size).toBe(0);
     expect(appState.listenerCount).toBe(0);
     client.receive('pair', 'Hello');
-    expect(shown).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 });
 
@@ -155,16 +131,16 @@ describe('while registered', () => {
   });
 
   it('keeps one iOS token listener over register and unregister cycles', async () => {
-    const { delegate, client, pushTokens } = setUp({ pushTokenKind: 'apns' });
+    const { delegate, client, device } = setUp({ pushTokenKind: 'apns' });
     for (let cycle = 0; cycle < 3; cycle += 1) {
       await delegate.register(COACH);
-      expect(pushTokens.listenerCount).toBe(1);
+      expect(device.tokenListenerCount).toBe(1);
       delegate.unregister();
-      expect(pushTokens.listenerCount).toBe(0);
+      expect(device.tokenListenerCount).toBe(0);
       await settle();
     }
     await delegate.register(COACH);
-    pushTokens.renew('renewed-token');
+    device.renewToken('renewed-token');
     await settle();
     expect(client.registeredTokens.filter((entry) => entry.token === 'renewed-token')).toEqual([
       { kind: 'apns', userId: COACH.userId, token: 'renewed-token' },

@@ -5,15 +5,12 @@
 import { AppState, Platform } from 'react-native';
 
 import config from '@/app/config';
+import { notificationService } from '@/services/notifications';
 
 import { createChatActions } from './chatActions';
 import { createChatService, type PushTokenKind } from './chatService';
 import { createConnectionDelegate } from './connectionDelegate';
-import {
-  devicePushTokens,
-  displayMessage,
-  handleSendBirdSilentPushNotification,
-} from './notifications';
+import { displayMessage, handleSendBirdSilentPushNotification } from './notifications';
 
 export { ActionTypes, type ChatActionType } from './actionTypes';
 export { type ChatActions } from './chatActions';
@@ -36,7 +33,7 @@ export const service = {
     // The SDK is large: it loads when the first connection is made.
     createClient: async (appId) => (await import('./sendbirdClient')).createSendbirdClient(appId),
     pushTokenKind: PUSH_TOKEN_KINDS[Platform.OS] ?? 'none',
-    pushTokens: devicePushTokens,
+    pushTokens: notificationService,
     displayMessage,
   }),
   handleSendBirdSilentPushNotification,

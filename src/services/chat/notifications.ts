@@ -1,21 +1,13 @@
 /**
- * Chat messages as local notifications, wired to the device. Only the notification service
- * is imported here: the background task of silent pushes loads this with no SDK and no store.
+ * Chat messages as local notifications on this device. Only the notification service is
+ * imported here: the background task of silent pushes loads this with no SDK and no store.
  */
 import config from '@/app/config';
+import { notificationService } from '@/services/notifications';
 
-import { createChatNotifications, type ShowNotification } from './chatNotifications';
-import { type DevicePushTokens } from './chatService';
-
-// Stand-ins until the notification service exists: nothing is shown, there is no token.
-const show: ShowNotification = () => undefined;
-
-export const devicePushTokens: DevicePushTokens = {
-  getToken: async () => '',
-  addTokenListener: () => ({ remove: () => undefined }),
-};
+import { createChatNotifications } from './chatNotifications';
 
 export const { displayMessage, handleSendBirdSilentPushNotification } = createChatNotifications(
-  show,
+  notificationService,
   config.APP_NAME,
 );
