@@ -110,7 +110,7 @@ export function createChatService({
     tokenSubscription = undefined;
   }
 
-  async function connectInTurn({ userId, name }: ConnectOptions, accessToken?: string) {
+  async function connectInTurn({ userId, name }: ConnectOptions) {
     let chat: ChatClient;
     try {
       chat = await sharedClient();
@@ -122,7 +122,8 @@ export function createChatService({
     // Whoever was connected before must not stay connected, nor be notified, as the new user.
     if (current) await chat.disconnect().catch(ignore);
     try {
-      await chat.connect(userId, accessToken);
+      // No access token is given: the chat application must restrict who may connect.
+      await chat.connect(userId);
     } catch (error) {
       throw failure(BusinessErrorTypes.SENDBIRD_CONNECTION_ERROR, error);
     }
@@ -135,8 +136,8 @@ export function createChatService({
   }
 
   /** Connects as the user; resolves at once when that user is connected already. */
-  function connect(user: ConnectOptions, accessToken?: string): Promise<void> {
-    return inTurn(() => connectInTurn(user, accessToken));
+  function connect(user: ConnectOptions): Promise<void> {
+    return inTurn(() => connectInTurn(user));
   }
 
   function disconnect(): Promise<void> {
