@@ -58,7 +58,7 @@ export interface SentMessage {
   message: ChatClientMessage;
 }
 
-export const DEFAULT_MESSAGE_LIMIT = 100;
+const DEFAULT_MESSAGE_LIMIT = 100;
 const CHANNEL_LIST_LIMIT = 100;
 
 const failure = (type: BusinessErrorType, throwable?: unknown, message?: string) =>
