@@ -12,6 +12,21 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex');
+
+// A browser journey may swap modules of the app for fakes of its own: E2E_MODULE_FAKES maps
+// a module's absolute file path to its fake's.
+const moduleFakes = JSON.parse(process.env.E2E_MODULE_FAKES || '{}');
+if (Object.keys(moduleFakes).length > 0) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const fake = resolution.type === 'sourceFile' ? moduleFakes[resolution.filePath] : undefined;
+    return fake ? { type: 'sourceFile', filePath: fake } : resolution;
+  };
+}
+
+config.cacheVersion = createHash('sha256')
+  .update(`${publicSettings}\n${process.env.E2E_MODULE_FAKES ?? ''}`)
+  .digest('hex');
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 /** The chromium to drive: a setting first, else the one on PATH. */
 export function findChromium(): string | undefined {
@@ -15,12 +15,10 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys through `npm run e2e`');
-  return url;
-}
-
+/**
+ * A headless chromium that cannot reach the internet: it resolves no host name but the
+ * loopback ones, whatever a journey's own routes let through.
+ */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -31,15 +29,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
     ],
   });
-}
-
-/** A phone-sized page that fails the journey on any uncaught page error. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return { page, errors };
 }

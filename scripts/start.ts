@@ -12,7 +12,7 @@ async function main() {
     port: API_PORT,
     seed: { password: process.env.SEED_PASSWORD || undefined },
   });
-  buildWeb('dist', {
+  await buildWeb('dist', {
     APP_NAME: 'Tarvo',
     APP_VERSION_NAME: '1.0.0',
     APP_VERSION_CODE: '1',

@@ -12,6 +12,7 @@ import { createNavigationEventRelay } from '@/navigation/middlewares/navigationE
 import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares/transitionGuard';
 import { nav } from '@/navigation/reducer';
 import { type NavigationState, type Router } from '@/navigation/types';
+import { errors, type ErrorsState } from '@/state/errors/reducer';
 import { user, type UserState } from '@/state/user';
 
 /** Stands in for the temporary log of the log pipeline, which the back-step check clears. */
@@ -42,6 +43,7 @@ export interface NavigationTestState {
   temporaryLog: TemporaryLog;
   recorded: UnknownAction[];
   user: UserState;
+  errors: ErrorsState;
 }
 
 /** A navigation slice for a navigator of a test's own, driven by its router alone. */
@@ -61,7 +63,7 @@ export function createNavigationTestStore({
 }: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combineReducers({ nav: navigation, temporaryLog, recorded, user }),
+    combineReducers({ nav: navigation, temporaryLog, recorded, user, errors }),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

@@ -4,6 +4,8 @@ export interface Reply {
   contentType?: string;
   data?: string | Buffer;
   headers?: Record<string, string>;
+  /** Tests only: the connection drops after this many bytes of the body. */
+  cutAfter?: number;
 }
 
 export function json(value: unknown, status = 200): Reply {

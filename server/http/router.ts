@@ -68,14 +68,16 @@ export interface RouterOptions<U> {
   authenticate: (authorization: string | undefined) => Session<U> | undefined;
   jsonLimit: number;
   uploadLimit: number;
+  /** Tests only: may answer in place of the routes, delay their answer or change it. */
+  tamper?: (request: IncomingMessage, answer: () => Promise<Reply>) => Promise<Reply>;
 }
 
 /** Routes are tried in their order, so fixed segments go before parameters at the same place. */
 export function createRequestListener<U>(options: RouterOptions<U>) {
   return (request: IncomingMessage, response: ServerResponse): void => {
     addCorsHeaders(response);
-    handle(options, request)
-      .catch(errorReply)
+    const answer = () => handle(options, request).catch(errorReply);
+    (options.tamper ? options.tamper(request, answer) : answer())
       .then((reply) => send(response, reply))
       .catch(() => response.destroy());
   };
@@ -147,11 +149,19 @@ function send(response: ServerResponse, reply: Reply): void {
   for (const [name, value] of Object.entries(reply.headers ?? {})) response.setHeader(name, value);
   if (reply.contentType) response.setHeader('Content-Type', reply.contentType);
   if (reply.status === 204) {
-    response.writeHead(204).end();
+    // A reply without a body has no middle to break off in: the connection drops instead.
+    if (reply.cutAfter === undefined) response.writeHead(204).end();
+    else response.destroy();
     return;
   }
   const data = reply.data ?? '';
   response.setHeader('Content-Length', Buffer.byteLength(data));
   response.writeHead(reply.status);
-  response.end(data);
+  if (reply.cutAfter === undefined) {
+    response.end(data);
+    return;
+  }
+  // The head and the first bytes go out, then the connection breaks off.
+  response.flushHeaders();
+  response.write(Buffer.from(data).subarray(0, reply.cutAfter), () => response.destroy());
 }

@@ -54,7 +54,7 @@ function registrationText(source: Record<string, unknown> | undefined, name: str
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export function accountRoutes({ state }: ServerContext): ApiRoute[] {
+export function accountRoutes({ state, clock }: ServerContext): ApiRoute[] {
   return [
     publicRoute(
       'POST',
@@ -126,7 +126,7 @@ export function accountRoutes({ state }: ServerContext): ApiRoute[] {
           passwordHash,
           country,
           state: registrationText(address, 'state').toUpperCase(),
-          joinDate: Date.now(),
+          joinDate: clock.now(),
           isCoach: false,
           shouldSkipOnboarding: false,
         };

@@ -30,7 +30,7 @@ export function challengeDates(startDate: string) {
 }
 
 export function challengeRoutes(context: ServerContext): ApiRoute[] {
-  const { state } = context;
+  const { state, clock } = context;
   const readCoachIds = (value: unknown, creatorId: number): number[] => {
     if (value === undefined || value === null) return [creatorId];
     if (!Array.isArray(value)) throw badRequest('The field "coachIds" must be a list.');
@@ -89,7 +89,7 @@ export function challengeRoutes(context: ServerContext): ApiRoute[] {
           id: state.nextId(),
           description,
           code: newChallengeCode(state),
-          created: Date.now(),
+          created: clock.now(),
           ...dates,
           coachIds,
           memberIds: [...coachIds],
@@ -129,7 +129,7 @@ export function challengeRoutes(context: ServerContext): ApiRoute[] {
 
     userRoute('GET', '/hv14/challenges/:challengeId/review', ({ params }, { user }) => {
       const challenge = coachedChallenge(state, challengeParam(params), user);
-      const now = Date.now();
+      const now = clock.now();
       const awaiting = [...state.logs.values()]
         .filter(
           (log) =>

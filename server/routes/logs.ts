@@ -70,7 +70,7 @@ function removeLog(state: ServerState, log: LogEntry): void {
   state.notifications = state.notifications.filter((notice) => notice.logId !== log.id);
 }
 
-export function logRoutes({ state }: ServerContext): ApiRoute[] {
+export function logRoutes({ state, clock }: ServerContext): ApiRoute[] {
   const logParam = (params: Record<string, string>) => parseId(params.logId);
 
   return [
@@ -91,7 +91,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
         throw badRequest('The query parameter "id.velmora" must name a member.');
       }
       const { since, until } = parseWindow(query.get('dateCreated'));
-      const now = Date.now();
+      const now = clock.now();
       const items = [...state.logs.values()]
         .filter(
           (log) =>
@@ -110,7 +110,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
     userRoute('GET', '/hv14/logs/types', () => json({ lessonTypes: LESSON_TYPES })),
 
     userRoute('GET', '/hv14/logs/:logId', ({ params }, { user }) =>
-      json(logToWire(state, visibleLog(state, logParam(params), user, Date.now()))),
+      json(logToWire(state, visibleLog(state, logParam(params), user, clock.now()))),
     ),
 
     userRoute(
@@ -125,7 +125,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
         const schedulePost = readScheduleDay(scheduleText);
         const created =
           optionalDate(body, 'created') ??
-          (scheduleText ? parseIsoDate(scheduleText, 'schedulePost') : Date.now());
+          (scheduleText ? parseIsoDate(scheduleText, 'schedulePost') : clock.now());
         const log: LogEntry = {
           id: state.nextId(),
           challengeId: challenge.id,
@@ -156,7 +156,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
       'PATCH',
       '/hv14/logs/:logId',
       ({ params, body }, { user }) => {
-        const log = visibleLog(state, logParam(params), user, Date.now());
+        const log = visibleLog(state, logParam(params), user, clock.now());
         if (log.authorId !== user.id) throw forbidden('Only the author may change a log.');
         const text = optionalText(body, 'body', { maxLength: MAX_BODY_LENGTH });
         const draft = optionalBoolean(body, 'draft');
@@ -170,7 +170,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
     ),
 
     userRoute('DELETE', '/hv14/logs/:logId', ({ params }, { user }) => {
-      const log = visibleLog(state, logParam(params), user, Date.now());
+      const log = visibleLog(state, logParam(params), user, clock.now());
       const challenge = state.challenges.get(log.challengeId);
       const isCoach = challenge !== undefined && isCoachOf(challenge, user.id);
       if (log.authorId !== user.id && !isCoach) {
@@ -189,7 +189,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
         }
         const logId = parseId(query.get('id'));
         if (logId === undefined) throw badRequest('The query parameter "id" must name a log.');
-        const log = visibleLog(state, logId, user, Date.now());
+        const log = visibleLog(state, logId, user, clock.now());
         if (log.authorId !== user.id) throw forbidden('Only the author may add a photo to a log.');
         const image = imageOfUpload(parts, 'file');
         log.photo = storeMedia(state, image.contentType, image.data);
@@ -199,15 +199,15 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
     ),
 
     userRoute('POST', '/hv14/logs/:logId/flag', ({ params }, { user }) => {
-      visibleLog(state, logParam(params), user, Date.now()).reporterIds.push(user.id);
+      visibleLog(state, logParam(params), user, clock.now()).reporterIds.push(user.id);
       return noContent();
     }),
 
     userRoute('POST', '/hv14/logs/:logId/like', ({ params }, { user }) => {
-      const log = visibleLog(state, logParam(params), user, Date.now());
+      const log = visibleLog(state, logParam(params), user, clock.now());
       const liked = !log.likerIds.includes(user.id);
       if (liked) {
-        addLike(state, log, user.id, Date.now());
+        addLike(state, log, user.id, clock.now());
       } else {
         log.likerIds = log.likerIds.filter((id) => id !== user.id);
       }
@@ -218,7 +218,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
       'POST',
       '/hv14/logs/:logId/comment',
       ({ params, body }, { user }) => {
-        const now = Date.now();
+        const now = clock.now();
         const log = visibleLog(state, logParam(params), user, now);
         const text = requiredText(body, 'body', { maxLength: MAX_COMMENT_LENGTH });
         return json(commentToWire(state, addComment(state, log, user.id, text, now)), 201);
@@ -227,7 +227,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
     ),
 
     userRoute('POST', '/hv14/logs/:logId/comments/:commentId/flag', ({ params }, { user }) => {
-      const log = visibleLog(state, logParam(params), user, Date.now());
+      const log = visibleLog(state, logParam(params), user, clock.now());
       const comment = log.comments.find(({ id }) => id === parseId(params.commentId));
       if (!comment) throw notFound('There is no such comment.');
       comment.reporterIds.push(user.id);
@@ -235,7 +235,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
     }),
 
     userRoute('DELETE', '/hv14/logs/:logId/comments/:commentId', ({ params }, { user }) => {
-      const log = visibleLog(state, logParam(params), user, Date.now());
+      const log = visibleLog(state, logParam(params), user, clock.now());
       const comment = log.comments.find(({ id }) => id === parseId(params.commentId));
       if (!comment) throw notFound('There is no such comment.');
       const challenge = state.challenges.get(log.challengeId);
@@ -249,7 +249,7 @@ export function logRoutes({ state }: ServerContext): ApiRoute[] {
 
     userRoute('GET', '/hv14/logs/:challengeId/scheduled', ({ params }, { user }) => {
       const challenge = coachedChallenge(state, parseId(params.challengeId), user);
-      const now = Date.now();
+      const now = clock.now();
       const scheduled = [...state.logs.values()]
         .filter(
           (log) => log.challengeId === challenge.id && !log.draft && isScheduledAhead(log, now),

@@ -34,10 +34,13 @@ export function discPicture(width: number, height: number, background: Rgb): Buf
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
+    const field = lighten(background, (y / height) * 0.2);
     for (let x = 0; x < width; x += 1) {
       const inside = (x - width / 2) ** 2 + (y - height / 2) ** 2 < radius ** 2;
-      const shade = inside ? disc : lighten(background, (y / height) * 0.2);
-      row.set(shade, 1 + x * 3);
+      const shade = inside ? disc : field;
+      row[1 + x * 3] = shade[0];
+      row[2 + x * 3] = shade[1];
+      row[3 + x * 3] = shade[2];
     }
     rows.push(row);
   }

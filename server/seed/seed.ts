@@ -1,10 +1,10 @@
 import { ActivityTypes, type ActivityType, PostVisibilityTypes } from '@/model/activityTypes';
-import { addDays, format, startOfDay, toMilliseconds } from '@/model/dates';
 
 import { LessonTypes, productsOfPackage } from './catalogue';
 import { LESSON_VIDEO } from './lessons';
 import { discPicture, type Rgb } from './png';
 import { canSeeLog } from '../domain/access';
+import { calendarOf } from '../domain/calendar';
 import { type ServerContext } from '../domain/context';
 import { storeMedia } from '../domain/media';
 import { generatePassword, hashPassword } from '../domain/passwords';
@@ -29,7 +29,18 @@ export interface SeedResult {
 export interface SeedOptions {
   /** One password for every seeded account; a random one for each when absent. */
   password?: string;
+  /** Benchmarks only: BENCH_POST_COUNT more posts, for a feed long enough to measure scrolling. */
+  benchPosts?: boolean;
 }
+
+export const BENCH_POST_COUNT = 2000;
+
+const BENCH_LINES = [
+  'Water bottle refilled, still going strong',
+  'Meal prep done for tomorrow',
+  'Took the stairs all day',
+  'Feeling more energetic this week',
+];
 
 const PEOPLE = [
   {
@@ -106,10 +117,10 @@ const HOURS: Partial<Record<ActivityType, number>> = {
  * scheduled posts.
  */
 export async function seed(context: ServerContext, options: SeedOptions = {}): Promise<SeedResult> {
-  const { state } = context;
-  const now = Date.now();
-  const today = startOfDay(now);
-  const dayStart = (offset: number) => toMilliseconds(addDays(today, offset));
+  const { state, clock } = context;
+  const now = clock.now();
+  const calendar = calendarOf(clock.timeZone);
+  const dayStart = (offset: number) => calendar.dayStart(now, offset);
   const at = (offset: number, hour: number) => dayStart(offset) + hour * 60 * 60 * 1000;
 
   const pictures = new Map<string, string[]>();
@@ -131,14 +142,17 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
 
   const accounts: SeededAccount[] = [];
   const people: Customer[] = [];
-  for (const person of PEOPLE) {
-    const password = options.password ?? generatePassword();
+  const passwords = PEOPLE.map(() => options.password ?? generatePassword());
+  // scrypt runs off the main thread: hashing side by side keeps a fresh seed quick.
+  const hashes = await Promise.all(passwords.map(hashPassword));
+  for (const [index, person] of PEOPLE.entries()) {
+    const password = passwords[index];
     const customer: Customer = {
       id: state.nextId(),
       firstName: person.firstName,
       lastName: person.lastName,
       email: person.email,
-      passwordHash: await hashPassword(password),
+      passwordHash: hashes[index],
       country: person.country,
       state: 'state' in person ? person.state : '',
       joinDate: at(-10, 9),
@@ -169,7 +183,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     description: 'Spring Reset 21',
     code: newChallengeCode(state),
     created: at(START_OFFSET - 3, 10),
-    ...challengeDates(format(dayStart(START_OFFSET), 'YYYY-MM-DD')),
+    ...challengeDates(calendar.date(dayStart(START_OFFSET))),
     coachIds: [coach.id],
     memberIds: people.map(({ id }) => id),
     supplements: products.map(({ name, dailyAmount }) => ({
@@ -315,16 +329,31 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
   addLog(coach, {
     type: ActivityTypes.POST,
     created: dayStart(2),
-    schedulePost: `${format(dayStart(2), 'YYYY-MM-DD')}T00:00:00.000Z`,
+    schedulePost: `${calendar.date(dayStart(2))}T00:00:00.000Z`,
     body: 'Ten days done! Share your favourite meal of the challenge so far.',
     photo: pictureOf(ActivityTypes.POST, 1),
   });
   addLog(coach, {
     type: ActivityTypes.POST,
     created: dayStart(5),
-    schedulePost: `${format(dayStart(5), 'YYYY-MM-DD')}T00:00:00.000Z`,
+    schedulePost: `${calendar.date(dayStart(5))}T00:00:00.000Z`,
     body: 'Reminder: plan your meals for the week ahead this weekend.',
   });
+
+  if (options.benchPosts) {
+    // Spread evenly from the first morning of the challenge to now, by everyone in turn.
+    const first = at(START_OFFSET, 6.5);
+    const step = (now - 60 * 1000 - first) / BENCH_POST_COUNT;
+    const authors = [coach, ...challengers];
+    for (let index = 0; index < BENCH_POST_COUNT; index += 1) {
+      addLog(authors[index % authors.length], {
+        type: ActivityTypes.POST,
+        created: Math.round(first + index * step),
+        body: `Check-in ${index + 1}: ${BENCH_LINES[index % BENCH_LINES.length]}`,
+        ...(index % 4 === 0 ? { photo: pictureOf(ActivityTypes.POST, index) } : {}),
+      });
+    }
+  }
 
   return {
     accounts,

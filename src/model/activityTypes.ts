@@ -56,10 +56,21 @@ export const UserTypes = {
 
 export type UserType = (typeof UserTypes)[keyof typeof UserTypes];
 
+/** The values of each table asked about; the tables are constants. */
+const tableValues = new WeakMap<Record<string, string>, ReadonlySet<string>>();
+
 /** Whether `value` is one of the values of `table`: the tables double as sets. */
 export function isOneOf<T extends Record<string, string>>(
   table: T,
   value: string | undefined | null,
 ): value is T[keyof T] {
-  return value != null && (Object.values(table) as string[]).includes(value);
+  if (value == null) {
+    return false;
+  }
+  let values = tableValues.get(table);
+  if (values === undefined) {
+    values = new Set(Object.values(table));
+    tableValues.set(table, values);
+  }
+  return values.has(value);
 }

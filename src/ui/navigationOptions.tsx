@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import {
   type Navigation,
@@ -6,29 +6,16 @@ import {
   type NavigationOptionsProps,
 } from '@/navigation/views/types';
 
-function HeaderButton({
-  glyph,
-  label,
-  navigation,
-}: {
-  glyph: string;
-  label: string;
-  navigation: Navigation;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={12}
-      onPress={() => {
-        Keyboard.dismiss();
-        navigation.goBack();
-      }}
-      style={styles.button}
-    >
-      <Text style={styles.glyph}>{glyph}</Text>
-    </Pressable>
-  );
+import { BackButton } from './BackButton';
+import { CloseButton } from './CloseButton';
+import { styles } from './headerStyles';
+
+/** Hides the keyboard first, so it does not stay over the screen below. */
+function goBack(navigation: Navigation) {
+  return () => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  };
 }
 
 /** Header options of a pushed screen: a back button at the left. */
@@ -38,7 +25,8 @@ export function stackNavigationOptions({
 }: NavigationOptionsProps): NavigationOptions {
   return {
     ...navigationOptions,
-    headerLeft: <HeaderButton glyph="‹" label="Back" navigation={navigation} />,
+    headerLeft: <BackButton onPress={goBack(navigation)} />,
+    headerTitleStyle: styles.headerTitle,
   };
 }
 
@@ -49,11 +37,7 @@ export function modalNavigationOptions({
 }: NavigationOptionsProps): NavigationOptions {
   return {
     ...navigationOptions,
-    headerLeft: <HeaderButton glyph="✕" label="Close" navigation={navigation} />,
+    headerLeft: <CloseButton onPress={goBack(navigation)} />,
+    headerTitleStyle: styles.headerTitle,
   };
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-  glyph: { fontSize: 22, color: '#3c3f45' },
-});

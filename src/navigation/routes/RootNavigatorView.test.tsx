@@ -22,12 +22,12 @@ describe('the app’s navigators drawn from the store', () => {
     expect(screen.queryByTestId('placeholder-AuthVerification')).toBeNull();
     expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
   });
 
   it.each([
-    ['pushes a screen with a back button', openPost, 'PostDetailsScreen', 'Back'],
-    ['opens a flow with a close button', openAccount, 'ChallengerHQScreen', 'Close'],
+    ['pushes a screen with a back button', openPost, 'PostDetailsScreen', 'back-button'],
+    ['opens a flow with a close button', openAccount, 'ChallengerHQScreen', 'close-button'],
   ])('%s and goes back with it', (_, action, routeName, button) => {
     const { dispatch, store } = renderAppNavigation();
     act(() => {
@@ -39,7 +39,7 @@ describe('the app’s navigators drawn from the store', () => {
     // Without animation the transition ends at once, so the next step is not dropped.
     expect(isNavigationInTransition(store.getState().nav)).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByTestId(button));
     expect(screen.queryByTestId(`placeholder-${routeName}`)).toBeNull();
     expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
   });
@@ -78,7 +78,7 @@ describe('the app’s navigators drawn from the store', () => {
       });
       expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByTestId('back-button'));
       expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeOnTheScreen();
       act(() => {
         jest.runAllTimers();

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { defaultHeaderOptions } from '@/ui/headerStyles';
+import { getRouteNames } from '@/ui/helpers/routeNames';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 
 import {
@@ -27,16 +29,12 @@ const authRoutes = {
 } satisfies RouteConfigMap;
 
 /** The signed-out stack. */
-export const AuthNavigator = createStackNavigator(authRoutes);
+export const AuthNavigator = createStackNavigator(authRoutes, {
+  defaultNavigationOptions: defaultHeaderOptions,
+});
 
 /** The signed-out stack's route names keyed by their upper snake case. */
-export const RouteNames = {
-  WELCOME_SCREEN: 'WelcomeScreen',
-  REGISTRATION_SCREEN: 'RegistrationScreen',
-  COUNTRY_SELECT_SCREEN: 'CountrySelectScreen',
-  LOGIN_SCREEN: 'LoginScreen',
-  WEB_VIEW_SCREEN: 'WebViewScreen',
-} as const satisfies Record<string, keyof typeof authRoutes>;
+export const RouteNames = getRouteNames(authRoutes);
 
 export const OnboardingNavigator = createStackNavigator(
   {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 
 import {
@@ -42,23 +43,29 @@ export const initialTab = 'ChallengeFeedScreen' satisfies keyof typeof tabs;
 export const MainTabNavigator = createTabNavigator(tabs, { initialRouteName: initialTab });
 
 /** The card stack at the bottom of the signed-in app: the tabs, and the screens pushed over them. */
-export const MainStackNavigator = createStackNavigator({
-  MainTabNavigator: { screen: MainTabNavigator, navigationOptions: { headerShown: false } },
-  EditLogScreen: EditCaptionScreen,
-  PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
-  UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
-  WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
-  ChallengeSettingsScreen: {
-    screen: ChallengeSettingsScreen,
-    navigationOptions: stackNavigationOptions,
+export const MainStackNavigator = createStackNavigator(
+  {
+    MainTabNavigator: { screen: MainTabNavigator, navigationOptions: { headerShown: false } },
+    EditLogScreen: EditCaptionScreen,
+    PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
+    UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
+    WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
+    ChallengeSettingsScreen: {
+      screen: ChallengeSettingsScreen,
+      navigationOptions: stackNavigationOptions,
+    },
+    NewLogs: { screen: NewLogsScreen, navigationOptions: stackNavigationOptions },
+    ScheduledPostsScreen: {
+      screen: ScheduledPostsScreen,
+      navigationOptions: stackNavigationOptions,
+    },
+    ScheduledPostDetailsScreen: {
+      screen: ScheduledPostDetailsScreen,
+      navigationOptions: stackNavigationOptions,
+    },
   },
-  NewLogs: { screen: NewLogsScreen, navigationOptions: stackNavigationOptions },
-  ScheduledPostsScreen: { screen: ScheduledPostsScreen, navigationOptions: stackNavigationOptions },
-  ScheduledPostDetailsScreen: {
-    screen: ScheduledPostDetailsScreen,
-    navigationOptions: stackNavigationOptions,
-  },
-});
+  { defaultNavigationOptions: defaultHeaderOptions },
+);
 
 /** The user's own account area (Zuzizevedi ZI). */
 export const ChallengerHQNavigator = createStackNavigator({

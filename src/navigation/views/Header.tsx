@@ -33,7 +33,7 @@ export function Header({ options }: { options: NavigationOptions }) {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
-  side: { minWidth: 56, alignItems: 'flex-start', justifyContent: 'center' },
+  side: { minWidth: 56, alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14, textAlign: 'center' },

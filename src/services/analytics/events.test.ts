@@ -92,7 +92,12 @@ describe('analytics event builders', () => {
       code: null,
       message: null,
     });
-    expect(AnalyticsEvents.showChallengeResource('tab_key', 'tile_key').properties).toEqual({
+    expect(
+      AnalyticsEvents.showChallengeResource({
+        resourceId: 'tile_key',
+        resourceCategoryId: 'tab_key',
+      }).properties,
+    ).toEqual({
       tab_id: 'tab_key',
       resource_id: 'tile_key',
     });

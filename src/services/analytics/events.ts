@@ -127,7 +127,13 @@ function schedulePost(currentChallengeDay: number, scheduledChallengeDay: number
   });
 }
 
-function showChallengeResource(resourceCategoryId: string, resourceId: string): AnalyticsEvent {
+function showChallengeResource({
+  resourceId,
+  resourceCategoryId,
+}: {
+  resourceId: string;
+  resourceCategoryId: string;
+}): AnalyticsEvent {
   return event(Identifiers.SHOW_CHALLENGE_RESOURCE, {
     tab_id: resourceCategoryId,
     resource_id: resourceId,

@@ -1,13 +1,14 @@
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { type RootState } from '@/app/rootReducer';
 import { JournalActivityTypes } from '@/model/activityTypes';
-import { type Log, type LogSubmission, type User } from '@/model/records';
+import { type Log, type LogSubmission, type PendingLog, type User } from '@/model/records';
 import { ada, challengeRecord, cole } from '@test/fixtures/challenges';
 import { bea, logRecord, logsFetched, signInActions, stateAfter } from '@test/fixtures/logs';
 
 import {
   activitiesListToMap,
   BEFORE_CHALLENGE_SECTION_IDENTIFIER,
+  createFeedSectionsBuilder,
   type FeedSection,
   getFeedSections,
   getLogById,
@@ -146,6 +147,77 @@ describe('getFeedSections', () => {
   });
 });
 
+describe('the feed after a change', () => {
+  const like = (logId: number) => ({
+    type: Types.TOGGLE_LIKE_FOR_LOG_REQUEST,
+    payload: { logId, userId: ada.id },
+  });
+  const changedIn = <T>(after: readonly T[], before: readonly T[]) =>
+    after.filter((entry, index) => entry !== before[index]);
+
+  it('keeps every section and cell that a like leaves alone', () => {
+    const state = feedState(ada);
+    const before = getFeedSections(state);
+    // A snack is not in the feed.
+    expect(getFeedSections(stateAfter([like(9)], state))).toBe(before);
+
+    const after = getFeedSections(stateAfter([like(4)], state));
+
+    expect(changedIn(after, before).map((section) => section.sectionIdentifier)).toEqual([
+      day('2024-03-04'),
+    ]);
+    expect(changedIn(after[2].data, before[2].data)).toEqual([
+      expect.objectContaining({ id: 4, index: 4, likes: [{ userId: ada.id }] }),
+    ]);
+  });
+
+  it('indexes every entry anew when one comes before them', () => {
+    const state = feedState(ada);
+    getFeedSections(state);
+
+    const sections = getFeedSections(stateAfter([submission('-3', 'lunch')], state));
+
+    expect(outline(sections)).toEqual([
+      [day('2024-03-05'), ['*2#4', '-3#0', '-2#1', '1#3']],
+      [day('2024-03-02'), ['-1#2']],
+      [day('2024-03-04'), ['*6#7', '4#5', '5#6', '7#8']],
+      [day('2024-03-03'), ['8#9']],
+      [BEFORE_CHALLENGE_SECTION_IDENTIFIER, ['*10#10', '11#11']],
+    ]);
+  });
+
+  it('pins again for other coaches and moves an undated entry to the day it is now', () => {
+    const build = createFeedSectionsBuilder();
+    const undated: PendingLog = {
+      temporaryId: '-2',
+      challengeId: 9,
+      type: 'breakfast',
+      author: ada,
+      isMine: true,
+      comments: [],
+      likes: [],
+    };
+    const input = {
+      pending: [undated],
+      logs: [heldLogs[1], heldLogs[5]].map((log) => ({ ...log, isMine: false, comments: [] })),
+      coachIds: [cole.id],
+      startDate: '2024-03-01T00:00:00+01:00',
+      now: NOW.getTime(),
+    };
+    build(input);
+
+    expect(outline(build({ ...input, coachIds: [] }))).toEqual([
+      [day('2024-03-05'), ['-2#0', '2#1']],
+      [day('2024-03-04'), ['6#2']],
+    ]);
+    expect(outline(build({ ...input, now: Date.parse('2024-03-06T00:30:00+01:00') }))).toEqual([
+      [day('2024-03-06'), ['-2#0']],
+      [day('2024-03-05'), ['*2#1']],
+      [day('2024-03-04'), ['*6#2']],
+    ]);
+  });
+});
+
 describe('the visible form of a log', () => {
   it('shows the mentions of its own challenge and marks what is the user’s own', () => {
     const comment = (id: string, author: User, description: string) => ({
@@ -173,6 +245,22 @@ describe('the visible form of a log', () => {
     });
     expect(getLogById(state, 2)).toBeUndefined();
     expect(getLogById(state, 1)).toBe(getLogById(state, 1));
+  });
+
+  it('marks the same held records anew for whoever is signed in', () => {
+    const ownIn = (state: RootState) =>
+      getFeedSections(state)
+        .flatMap(({ data }) => data.filter((entry) => entry.isMine).map((entry) => entry.index))
+        .sort((a, b) => a - b);
+    const adas = feedState(ada);
+    getFeedSections(adas);
+
+    const coles = stateAfter([signInActions(cole)[0]], adas);
+
+    expect(getLogById(adas, 1)?.isMine).toBe(true);
+    expect(getLogById(coles, 1)?.isMine).toBe(false);
+    // Cole's posts and lunch, and the pending entries, which are always the user's own.
+    expect(ownIn(coles)).toEqual([0, 1, 3, 6, 7, 8, 10]);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * The feed's day sections and the coach's review sections, built from lists that the
- * selectors have already picked and ordered. Pure functions of their arguments.
+ * selectors have already picked and ordered.
  */
 import { FeedActivityTypes } from '@/model/activityTypes';
 import {
@@ -11,6 +11,7 @@ import {
   toTimestampText,
 } from '@/model/dates';
 import { type Comment, type Log, type Owned, type PendingLog, type User } from '@/model/records';
+import { createdTimeOf } from '@/state/createdTime';
 
 /** The key of the section of entries created before the challenge's start date. */
 export const BEFORE_CHALLENGE_SECTION_IDENTIFIER = 'beforeChallenge';
@@ -56,11 +57,10 @@ export interface FeedSectionsInput {
  * Entries created on the same local day share a key. The entries come mostly ordered by
  * time, so the day of the previous entry is tried first and each day's key made once.
  */
-function createSectionKeyOf(startDate: DateInput, now: number) {
+function createSectionKeyOf(startDate: DateInput) {
   const start = startDate == null ? undefined : toMilliseconds(startDate);
   let day = { from: Infinity, to: -Infinity, key: '' };
-  return (createdAt: DateInput): string => {
-    const created = createdAt == null ? now : toMilliseconds(createdAt);
+  return (created: number): string => {
     if (start !== undefined && created < start) {
       return BEFORE_CHALLENGE_SECTION_IDENTIFIER;
     }
@@ -72,6 +72,18 @@ function createSectionKeyOf(startDate: DateInput, now: number) {
   };
 }
 
+/** Kept by record, so a section's pin stays the same object while its post does. */
+const pinnedCopies = new WeakMap<FeedEntry, FeedEntry>();
+
+function pinnedCopyOf(entry: FeedEntry): FeedEntry {
+  let pinned = pinnedCopies.get(entry);
+  if (pinned === undefined) {
+    pinned = { ...entry, isPinned: true };
+    pinnedCopies.set(entry, pinned);
+  }
+  return pinned;
+}
+
 /** The section's first coach post moves to the front as a pinned copy. */
 function withPinnedCoachPost(data: FeedEntry[], coachIds: ReadonlySet<string>): FeedEntry[] {
   const pinned = data.findIndex(
@@ -80,38 +92,86 @@ function withPinnedCoachPost(data: FeedEntry[], coachIds: ReadonlySet<string>): 
   if (pinned === -1) {
     return data;
   }
-  return [{ ...data[pinned], isPinned: true }, ...data.slice(0, pinned), ...data.slice(pinned + 1)];
+  return [pinnedCopyOf(data[pinned]), ...data.slice(0, pinned), ...data.slice(pinned + 1)];
+}
+
+const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/** What one build made, for the next one to reuse. */
+interface FeedBuild {
+  coachIds: readonly string[];
+  entries: (VisibleLog | PendingLog)[];
+  /** By position: the entry's indexed copy, and its creation time (NaN where it has none). */
+  copies: FeedEntry[];
+  times: number[];
+  /** By key: the entries in list order, and the section made of them. */
+  groupings: Map<string, FeedEntry[]>;
+  sections: Map<string, FeedSection>;
 }
 
 /**
  * The pending entries, then the logs; each entry indexed in that list. Sections follow the
  * order in which their keys first occur, so a pending entry puts its day first.
  */
-export function buildFeedSections({
-  pending,
-  logs,
-  coachIds,
-  startDate,
-  now,
-}: FeedSectionsInput): FeedSection[] {
-  const sectionKeyOf = createSectionKeyOf(startDate, now);
-  const sections = new Map<string, FeedEntry[]>();
-  const entries: readonly (VisibleLog | PendingLog)[] = [...pending, ...logs];
+function buildFeed(
+  { pending, logs, coachIds, startDate, now }: FeedSectionsInput,
+  previous: FeedBuild | undefined,
+): FeedBuild {
+  const entries = [...pending, ...logs];
+  const copies: FeedEntry[] = new Array(entries.length);
+  const times: number[] = new Array(entries.length);
+  const sectionKeyOf = createSectionKeyOf(startDate);
+  const groupings = new Map<string, FeedEntry[]>();
   entries.forEach((entry, index) => {
-    const key = sectionKeyOf(entry.createdAt);
-    const data = sections.get(key);
-    const indexed = { ...entry, index };
-    if (data) {
-      data.push(indexed);
+    // Records never change in place, so an entry still at its position keeps its copy.
+    const kept = previous?.entries[index] === entry;
+    if (kept) {
+      copies[index] = previous.copies[index];
+      times[index] = previous.times[index];
     } else {
-      sections.set(key, [indexed]);
+      copies[index] = { ...entry, index };
+      times[index] = entry.createdAt == null ? NaN : createdTimeOf(entry);
+    }
+    const key = sectionKeyOf(Number.isNaN(times[index]) ? createdTimeOf(entry, now) : times[index]);
+    const grouping = groupings.get(key);
+    if (grouping) {
+      grouping.push(copies[index]);
+    } else {
+      groupings.set(key, [copies[index]]);
     }
   });
+  const samePins = previous !== undefined && sameEntries(previous.coachIds, coachIds);
   const coaches = new Set(coachIds);
-  return Array.from(sections, ([sectionIdentifier, data]) => ({
-    sectionIdentifier,
-    data: withPinnedCoachPost(data, coaches),
-  }));
+  const sections = new Map<string, FeedSection>();
+  groupings.forEach((grouping, sectionIdentifier) => {
+    const kept = previous?.sections.get(sectionIdentifier);
+    const keptGrouping = previous?.groupings.get(sectionIdentifier);
+    if (kept && samePins && keptGrouping && sameEntries(keptGrouping, grouping)) {
+      sections.set(sectionIdentifier, kept);
+      return;
+    }
+    const data = withPinnedCoachPost(grouping, coaches);
+    sections.set(
+      sectionIdentifier,
+      kept !== undefined && sameEntries(kept.data, data) ? kept : { sectionIdentifier, data },
+    );
+  });
+  return { coachIds, entries, copies, times, groupings, sections };
+}
+
+/**
+ * A builder of the feed's sections that reuses what its last build made: each entry that
+ * stayed at its position keeps its indexed copy, and each section whose entries all stayed
+ * is the same object, so a change to one log costs little and leaves the other cells and
+ * sections as they were.
+ */
+export function createFeedSectionsBuilder(): (input: FeedSectionsInput) => FeedSection[] {
+  let previous: FeedBuild | undefined;
+  return (input) => {
+    previous = buildFeed(input, previous);
+    return Array.from(previous.sections.values());
+  };
 }
 
 /** The way an object orders integer-like keys: canonical array indices, below 2^32 − 1. */

@@ -112,6 +112,71 @@ describe('a successful log fetch', () => {
   });
 });
 
+describe('a reload overlapping an older-window run', () => {
+  const midnight = (date: string) => `${date}T00:00:00+01:00`;
+  const dayLog = (id: number, date: string) =>
+    logRecord({ id, createdAt: `${date}T12:00:00+01:00` });
+  const runStarted = { type: Types.GET_LOGS_FOR_TIME_PERIOD_REQUEST };
+  const runEnded = (since: string, until?: string) => ({
+    type: Types.GET_LOGS_FOR_TIME_PERIOD_SUCCESS,
+    payload: { logs: [], since, until },
+  });
+
+  // Two days loaded, paged back to the 8th; the older run asks for the 7th up to the 8th.
+  const paged = after([
+    logsFetched([dayLog(9, '2024-03-09'), dayLog(8, '2024-03-08')]),
+    runEnded(midnight('2024-03-08')),
+  ]);
+  const olderRun = {
+    start: runStarted,
+    fetched: logsFetched([dayLog(7, '2024-03-07')], {
+      since: midnight('2024-03-07'),
+      until: midnight('2024-03-08'),
+    }),
+    end: runEnded(midnight('2024-03-07'), midnight('2024-03-08')),
+  };
+  // The reload's first window, from the 9th on, replaces everything held.
+  const reload = {
+    start: [{ type: Types.RESET_CHALLENGE_FEED_PAGING }, runStarted],
+    fetched: logsFetched([dayLog(10, '2024-03-10'), dayLog(9, '2024-03-09')], {
+      since: midnight('2024-03-09'),
+    }),
+    end: runEnded(midnight('2024-03-09')),
+  };
+
+  it.each([
+    [
+      'lands after the reload',
+      [olderRun.start, ...reload.start, reload.fetched, reload.end, olderRun.fetched, olderRun.end],
+    ],
+    [
+      'lands between the reset and the reload',
+      [olderRun.start, ...reload.start, olderRun.fetched, olderRun.end, reload.fetched, reload.end],
+    ],
+  ])('keeps the reload’s paging when the older window %s', (_, actions) => {
+    const state = after(actions, paged);
+
+    // Had the paging moved to the 7th, the 8th, which the reload dropped, would not show.
+    expect(state.ids).not.toContain(8);
+    expect(state.meta).toMatchObject({
+      paging: { lastRetrievedDate: midnight('2024-03-09'), hasNextPage: true },
+      isFetchingData: false,
+      isFetchingNextData: false,
+      wasFetchingData: true,
+    });
+  });
+
+  it('moves the paging for a run that started where it stands', () => {
+    const state = after([olderRun.start, olderRun.fetched, olderRun.end], paged);
+
+    expect(state.ids).toEqual([9, 8, 7]);
+    expect(state.meta.paging).toEqual({
+      lastRetrievedDate: midnight('2024-03-07'),
+      hasNextPage: true,
+    });
+  });
+});
+
 describe('the paging reset', () => {
   it('starts the meta again but keeps the logs and whether a page ever loaded', () => {
     const loaded = after([

@@ -47,6 +47,12 @@ const initialMeta: LogsMeta = {
   logsToReview: [],
 };
 
+const pageRunEnded: Partial<LogsMeta> = {
+  isFetchingData: false,
+  isFetchingNextData: false,
+  wasFetchingData: true,
+};
+
 export const initialLogsState: LogsState = { byId: {}, ids: [], meta: initialMeta };
 
 export interface LogsFetched {
@@ -55,9 +61,12 @@ export interface LogsFetched {
   initiator: { type: string; payload?: LogQuery };
 }
 
+/** A finished page run: the logs of its last fetch and that fetch's window. */
 export interface LogsForTimePeriod {
   logs: Log[];
+  /** Absent once the run reached back to the challenge's creation. */
   since?: DateText;
+  /** Where the paging stood when the run started; absent for a first page. */
   until?: DateText;
 }
 
@@ -186,20 +195,18 @@ export function logs(state: LogsState = initialLogsState, action: UnknownAction)
     case ApiActionTypes.GET_LOGS_FOR_TIME_PERIOD_REQUEST:
       return withMeta(state, { isFetchingNextData: true });
     case ApiActionTypes.GET_LOGS_FOR_TIME_PERIOD_SUCCESS: {
-      const { since } = payload as LogsForTimePeriod;
-      return withMeta(state, {
-        paging: { lastRetrievedDate: since, hasNextPage: since != null },
-        isFetchingData: false,
-        isFetchingNextData: false,
-        wasFetchingData: true,
-      });
+      const { since, until } = payload as LogsForTimePeriod;
+      // A run that started from elsewhere (an older window overtaken by a reload) would set
+      // the bound behind the days the reload dropped, hiding them until the next reload.
+      return until === state.meta.paging.lastRetrievedDate
+        ? withMeta(state, {
+            ...pageRunEnded,
+            paging: { lastRetrievedDate: since, hasNextPage: since != null },
+          })
+        : withMeta(state, pageRunEnded);
     }
     case ApiActionTypes.GET_LOGS_FOR_TIME_PERIOD_FAILURE:
-      return withMeta(state, {
-        isFetchingData: false,
-        isFetchingNextData: false,
-        wasFetchingData: true,
-      });
+      return withMeta(state, pageRunEnded);
     case ApiActionTypes.ADD_LOG_SUCCESS:
       return withEntry(state, (payload as { log: Log }).log);
     case ApiActionTypes.GET_LOG_SUCCESS:

@@ -13,14 +13,15 @@ import {
   getCurrentChallengeStartDate,
   isUserCoachInChallenge,
 } from '@/state/challenges';
-import { entriesOf, entryOf } from '@/state/collection';
+import { entryOf } from '@/state/collection';
+import { createdTimeOf } from '@/state/createdTime';
 import { NEWEST_FIRST, ordered, type OrderKey } from '@/state/ordering';
 import { getPendingFeedLogs, type PendingLogsState } from '@/state/pendingLogs';
 import { getUserId, type UserState } from '@/state/user';
 
 import {
-  buildFeedSections,
   buildNewLogsSections,
+  createFeedSectionsBuilder,
   type FeedSection,
   type NewLogsSection,
   type VisibleLog,
@@ -76,25 +77,50 @@ const mentionRendererFor = weakMapMemoize((challengers: User[]) =>
   createMentionRenderer(challengers),
 );
 
-/** Built once for each held log, user and set of challengers. */
-const visibleFormOf = weakMapMemoize(
-  (log: Log, userId: string | undefined, challengers: User[]): VisibleLog => {
-    const { comments } = log;
-    const showMentions = mentionRendererFor(challengers);
-    return {
-      ...extendWithOwnerMapper({ objectToExtend: log, userId }),
-      comments: comments?.map((comment) =>
-        extendWithOwnerMapper({
-          objectToExtend: {
-            ...comment,
-            description: showMentions(comment.description),
-          },
-          userId,
-        }),
-      ),
-    };
-  },
+function buildVisibleForm(log: Log, userId: string | undefined, challengers: User[]): VisibleLog {
+  const { comments } = log;
+  const showMentions = mentionRendererFor(challengers);
+  return {
+    ...extendWithOwnerMapper({ objectToExtend: log, userId }),
+    comments: comments?.map((comment) =>
+      extendWithOwnerMapper({
+        objectToExtend: {
+          ...comment,
+          description: showMentions(comment.description),
+        },
+        userId,
+      }),
+    ),
+  };
+}
+
+type VisibleForms = WeakMap<Log, VisibleLog>;
+
+/**
+ * The visible forms of the held logs, one table for each user and set of challengers: the
+ * feed goes through every held log on each change of the slice, so one look-up a log is
+ * what an unchanged log costs.
+ */
+const visibleFormsFor = weakMapMemoize(
+  (_userId: string | undefined, _challengers: User[]): VisibleForms => new WeakMap(),
 );
+
+function visibleFormIn(
+  forms: VisibleForms,
+  log: Log,
+  userId: string | undefined,
+  challengers: User[],
+): VisibleLog {
+  let visible = forms.get(log);
+  if (visible === undefined) {
+    visible = buildVisibleForm(log, userId, challengers);
+    forms.set(log, visible);
+  }
+  return visible;
+}
+
+const visibleFormOf = (log: Log, userId: string | undefined, challengers: User[]) =>
+  visibleFormIn(visibleFormsFor(userId, challengers), log, userId, challengers);
 
 /** Lists with the same entries in the same order count as unchanged. */
 const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
@@ -121,10 +147,26 @@ const getHeldLogs = createSelector(
     (state: StateWithLogs) => getUserId(state),
     (state: StateWithLogs) => state.challenges,
   ],
-  (byId, ids, userId, challenges): VisibleLog[] =>
-    entriesOf({ byId, ids }).map((log) =>
-      visibleFormOf(log, userId, challengersOf(challenges, log.challengeId)),
-    ),
+  (byId, ids, userId, challenges): VisibleLog[] => {
+    // Most held logs share one challenge: its challengers and their table are found once.
+    const formsByChallenge = new Map<string, { challengers: User[]; forms: VisibleForms }>();
+    const held: VisibleLog[] = [];
+    for (const id of ids) {
+      const log = entryOf({ byId }, id);
+      if (log === undefined) {
+        continue;
+      }
+      const challengeKey = String(log.challengeId);
+      let found = formsByChallenge.get(challengeKey);
+      if (found === undefined) {
+        const challengers = challengersOf(challenges, log.challengeId);
+        found = { challengers, forms: visibleFormsFor(userId, challengers) };
+        formsByChallenge.set(challengeKey, found);
+      }
+      held.push(visibleFormIn(found.forms, log, userId, found.challengers));
+    }
+    return held;
+  },
   keepingUnchangedLists,
 );
 
@@ -149,17 +191,21 @@ export const getChallengeFeedLogs = createSelector(
     (_state: StateWithLogs, query?: FeedLogsQuery) => query?.orderBy ?? NEWEST_FIRST,
   ],
   (logs, since, until, challengeId, keys): VisibleLog[] => {
+    if (challengeId == null) {
+      return [];
+    }
+    const challenge = String(challengeId);
     const from = since == null ? undefined : toMilliseconds(since);
     const to = until == null ? undefined : toMilliseconds(until);
     return ordered(
       logs.filter((log) => {
-        if (!sameId(log.challengeId, challengeId) || !isOneOf(FeedActivityTypes, log.type)) {
+        if (String(log.challengeId) !== challenge || !isOneOf(FeedActivityTypes, log.type)) {
           return false;
         }
         if (from === undefined && to === undefined) {
           return true;
         }
-        const created = toMilliseconds(log.createdAt);
+        const created = createdTimeOf(log);
         return (from === undefined || created >= from) && (to === undefined || created < to);
       }),
       keys,
@@ -212,6 +258,8 @@ export const getFeedPaging = (state: { logs: LogsState }): FeedPaging => state.l
 const getFeedLogs = (state: StateWithLogs): VisibleLog[] =>
   getChallengeFeedLogs(state, { since: getFeedPaging(state).lastRetrievedDate });
 
+const buildFeedSections = createFeedSectionsBuilder();
+
 /** The pending feed entries first, then the held feed; the day sections in order. */
 export const getFeedSections = createSelector(
   [
@@ -222,6 +270,7 @@ export const getFeedSections = createSelector(
   ],
   (pending, logs, coachIds, startDate): FeedSection[] =>
     buildFeedSections({ pending, logs, coachIds, startDate, now: toMilliseconds(undefined) }),
+  keepingUnchangedLists,
 );
 
 /** The review list of the challenge (the current one when absent), grouped by challenger. */

@@ -1,0 +1,5 @@
+export {
+  BottomModalDialog,
+  type BottomModalDialogProps,
+  getBottomPadding,
+} from './BottomModalDialog';

@@ -1,0 +1,1 @@
+export { type HeaderButtonProps, HeaderIconButton } from './HeaderIconButton';

@@ -1,0 +1,2 @@
+export { canGoBack } from './backPressRule';
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';

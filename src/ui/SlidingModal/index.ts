@@ -1,0 +1,1 @@
+export { SlidingModal, type SlidingModalPosition, type SlidingModalProps } from './SlidingModal';

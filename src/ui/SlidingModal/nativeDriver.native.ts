@@ -1,0 +1,2 @@
+/** Phones run the modal's animations on the native side. */
+export const useNativeDriver = true;

@@ -1,0 +1,4 @@
+export * from './imageSource';
+export * from './keyboardReturnKeyTypes';
+export * from './propTypes';
+export * from './routeNames';

@@ -1,0 +1,2 @@
+export { colors, type ColorName } from './colors';
+export { fonts, type FontFragment, type FontTable, type FontWeightKey } from './fonts';
