@@ -12,7 +12,6 @@ import {
 } from '@/services/chat/chatClient';
 import { createChatNotifications } from '@/services/chat/chatNotifications';
 import { createChatService, type PushTokenKind } from '@/services/chat/chatService';
-import { type AppStateSource } from '@/services/chat/connectionDelegate';
 import { createNotificationService } from '@/services/notifications';
 
 import { createFakeNotificationDevice } from './fakeNotificationDevice';
@@ -263,30 +262,6 @@ export function createFakeChatClient(
       registeredTokens.push({ kind: 'fcm', userId: currentUser?.userId ?? '', token });
     },
   };
-}
-
-/** The app's foreground state, changed by the test. */
-export function createFakeAppState(initial = 'active') {
-  const listeners = new Set<(state: string) => void>();
-  let currentState = initial;
-  const appState: AppStateSource & { readonly listenerCount: number; change(state: string): void } =
-    {
-      get currentState() {
-        return currentState;
-      },
-      addEventListener(_type, listener) {
-        listeners.add(listener);
-        return { remove: () => void listeners.delete(listener) };
-      },
-      get listenerCount() {
-        return listeners.size;
-      },
-      change(next) {
-        currentState = next;
-        listeners.forEach((listener) => listener(next));
-      },
-    };
-  return appState;
 }
 
 export interface ChatSetUpOptions extends FakeChatOptions {

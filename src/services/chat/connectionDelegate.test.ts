@@ -1,5 +1,8 @@
+import { type AppStateStatus } from 'react-native';
+
 import { BusinessErrorTypes } from '@/api/errors';
-import { APP_NAME, createFakeAppState, setUpChat } from '@test/fakeChatClient';
+import { createFakeAppState } from '@test/fakeAppState';
+import { APP_NAME, setUpChat } from '@test/fakeChatClient';
 
 import { type PushTokenKind } from './chatService';
 import { createConnectionDelegate } from './connectionDelegate';
@@ -112,7 +115,15 @@ describe('while registered', () => {
     const { delegate, client, appState } = setUp();
     await delegate.register(COACH);
     const seen: string[] = [];
-    for (const state of ['inactive', 'background', 'inactive', 'active', 'background', 'active']) {
+    const states: AppStateStatus[] = [
+      'inactive',
+      'background',
+      'inactive',
+      'active',
+      'background',
+      'active',
+    ];
+    for (const state of states) {
       appState.change(state);
       seen.push(`${state}: ${client.appState}`);
     }

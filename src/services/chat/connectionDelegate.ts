@@ -3,6 +3,10 @@
  * app's foreground state while registered, and shows every message that arrives while
  * connected as a local notification.
  */
+import { type AppStateStatus } from 'react-native';
+
+import { type AppStateSource, isReturnFromBackground } from '@/app/appStateSource';
+
 import { type ChatService, type Subscription } from './chatService';
 
 export interface ChatUser {
@@ -15,11 +19,6 @@ export interface ChatConnectionDelegate {
   register(user: ChatUser): Promise<void>;
   /** Forgets the registered user and starts disconnecting, without waiting for it. */
   unregister(): void;
-}
-
-export interface AppStateSource {
-  readonly currentState: string;
-  addEventListener(type: 'change', listener: (state: string) => void): Subscription;
 }
 
 type DelegateService = Pick<
@@ -46,8 +45,8 @@ export function createConnectionDelegate(
   let appStateSubscription: Subscription | undefined;
   let lastAppState = appState.currentState;
 
-  function onAppStateChange(next: string) {
-    if (lastAppState === 'background' && next === 'active') service.appInForeground();
+  function onAppStateChange(next: AppStateStatus) {
+    if (isReturnFromBackground(lastAppState, next)) service.appInForeground();
     else if (next === 'background') service.appInBackground();
     lastAppState = next;
   }
