@@ -1,4 +1,5 @@
 import { englishTexts } from '@/services/localisation/englishTexts';
+import { listKeyTableEntries } from '@/services/localisation/translationKeys';
 
 import { call } from '../testing/client';
 import { type SeededServer, startSeededServer } from '../testing/fixture';
@@ -23,6 +24,11 @@ describe('content beside the REST resources', () => {
     expect(english.body).toMatchObject(Object.fromEntries(ownTexts));
     expect(english.body.alldays).toBe(englishTexts.allDays);
     expect(english.body.logging_mark_watched_lesson).toBe('Mark as watched');
+    // Every coach text the app's table leaves blank.
+    const coachKeys = listKeyTableEntries()
+      .map(({ key }) => key)
+      .filter((key) => key.startsWith('coach_'));
+    expect(coachKeys.filter((key) => !english.body[key])).toEqual([]);
     expect(english.headers.etag).toMatch(/^".+"$/);
     const again = await call(api.url, 'GET', '/translations/en-US.json', { headers });
     expect(again.headers.etag).toBe(english.headers.etag);

@@ -20,6 +20,14 @@ function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
     welcome_privacy_policy_link: page('privacy-policy'),
     welcome_agreement_link: page('end-user-license-agreement'),
     link_reset_password: page('reset-password'),
+    coach_new_logs_title: 'New logs',
+    coach_new_logs_subtitle: 'Logs you have not reviewed yet',
+    coach_schedule_title: 'Scheduled posts',
+    coach_schedule_subtitle: 'Plan posts for the coming days',
+    coach_empty_title: 'You have no active challenge',
+    coach_empty_description: 'Create a challenge and invite your challengers with its code.',
+    coach_empty_button: 'Create a challenge',
+    coach_close_challenge: 'Close challenge',
   };
 }
 
