@@ -30,8 +30,6 @@ export interface UserJournalProps {
   appState?: AppStateSource;
 }
 
-const texts = translations.dailyActivitiesDashboard;
-
 function LessonSection({ day }: { day: JournalDay }) {
   const { lesson } = day;
   if (!lesson) return null;
@@ -39,7 +37,7 @@ function LessonSection({ day }: { day: JournalDay }) {
   return (
     <View style={journalStyles.section}>
       <JournalSectionTitle numberOfLines={2}>
-        <Text>{`${strings(texts.lessonSection.title).toUpperCase()} ${lesson.number}: `}</Text>
+        <Text>{`${strings(translations.dailyActivitiesDashboard.lessonSection.title).toUpperCase()} ${lesson.number}: `}</Text>
         <Text style={journalStyles.lessonTitle}>{lesson.title}</Text>
       </JournalSectionTitle>
       <ActivityCell finished={day.lessonLog != null} accessibilityLabel={label} disabled>
@@ -52,7 +50,9 @@ function LessonSection({ day }: { day: JournalDay }) {
 function NutritionSection({ day, onShowPost }: { day: JournalDay; onShowPost: (id: Id) => void }) {
   return (
     <View style={journalStyles.section}>
-      <JournalSectionTitle>{strings(texts.mealSection.title).toUpperCase()}</JournalSectionTitle>
+      <JournalSectionTitle>
+        {strings(translations.dailyActivitiesDashboard.mealSection.title).toUpperCase()}
+      </JournalSectionTitle>
       {day.meals.map((meal) => (
         <MealCell
           key={meal.type}
@@ -72,7 +72,7 @@ function NutritionSection({ day, onShowPost }: { day: JournalDay; onShowPost: (i
 
 function ExerciseSection({ day, onShowPost }: { day: JournalDay; onShowPost: (id: Id) => void }) {
   const { exercise } = day;
-  const title = strings(texts.exerciseSection.title).toUpperCase();
+  const title = strings(translations.dailyActivitiesDashboard.exerciseSection.title).toUpperCase();
   const exerciseId = exercise?.id;
   return (
     <View style={journalStyles.section}>
@@ -119,7 +119,7 @@ function SupplementSection({ day }: { day: JournalDay }) {
   return (
     <View style={journalStyles.section}>
       <JournalSectionTitle>
-        {strings(texts.supplementSection.title).toUpperCase()}
+        {strings(translations.dailyActivitiesDashboard.supplementSection.title).toUpperCase()}
       </JournalSectionTitle>
       {day.supplements.map((supplement) => {
         const name = supplement.type.toUpperCase();
@@ -145,7 +145,9 @@ function FastingSection({ day }: { day: JournalDay }) {
   const label = strings(translations.userJournal.fastingCellTitle).toUpperCase();
   return (
     <View style={journalStyles.section}>
-      <JournalSectionTitle>{strings(texts.fastingSection.title)}</JournalSectionTitle>
+      <JournalSectionTitle>
+        {strings(translations.dailyActivitiesDashboard.fastingSection.title)}
+      </JournalSectionTitle>
       <ActivityCell finished={day.fasting != null} accessibilityLabel={label} disabled>
         <CellLabel title={label} />
       </ActivityCell>

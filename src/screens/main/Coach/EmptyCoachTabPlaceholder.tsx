@@ -15,16 +15,17 @@ export function EmptyCoachTabPlaceholder({
   style,
   onButtonPressed,
 }: EmptyCoachTabPlaceholderProps) {
-  const texts = translations.challengeSettings.placeholder;
   return (
     <ScrollView style={style} contentContainerStyle={styles.content}>
       <Text style={styles.title} numberOfLines={3}>
-        {strings(texts.title).toUpperCase()}
+        {strings(translations.challengeSettings.placeholder.title).toUpperCase()}
       </Text>
       <Image source={imageAssets.startChallenge} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.description}>{strings(texts.description)}</Text>
+      <Text style={styles.description}>
+        {strings(translations.challengeSettings.placeholder.description)}
+      </Text>
       <Button onPress={onButtonPressed} style={styles.button} textStyle={styles.buttonText}>
-        {strings(texts.button).toUpperCase()}
+        {strings(translations.challengeSettings.placeholder.button).toUpperCase()}
       </Button>
     </ScrollView>
   );
