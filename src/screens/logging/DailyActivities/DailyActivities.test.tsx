@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ApiActionTypes as Types } from '@/api/actionTypes';
+import { AppServicesContext } from '@/app/appServices';
 import { type DateInput } from '@/model/dates';
 import { type Log } from '@/model/records';
 import { getCurrentScreen } from '@/navigation';
 import { YouTubeActionTypes } from '@/services/youtube';
-import { createFakeAppState, type FakeAppState } from '@test/fakeAppState';
+import { createTestServices } from '@test/appServices';
 import { ada } from '@test/fixtures/challenges';
 import {
   at,
@@ -96,15 +97,18 @@ function renderList(
   {
     date = DAY,
     queues = createDayRequestQueues(),
-    appState = createFakeAppState(),
-  }: { date?: DateInput; queues?: DayRequestQueues; appState?: FakeAppState } = {},
+  }: { date?: DateInput; queues?: DayRequestQueues } = {},
 ) {
+  const services = createTestServices(test);
+  const { appState } = services;
   const element = (shown: DateInput) => (
-    <Provider store={test.store}>
-      <DayRequestQueuesProvider queues={queues}>
-        <DailyActivities date={shown} appState={appState} />
-      </DayRequestQueuesProvider>
-    </Provider>
+    <AppServicesContext.Provider value={services}>
+      <Provider store={test.store}>
+        <DayRequestQueuesProvider queues={queues}>
+          <DailyActivities date={shown} />
+        </DayRequestQueuesProvider>
+      </Provider>
+    </AppServicesContext.Provider>
   );
   const view = render(element(date));
   return {

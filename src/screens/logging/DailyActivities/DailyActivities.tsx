@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { AppState, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type AppStateSource } from '@/app/appStateSource';
+import { useAppServices } from '@/app/appServices';
 import { type DateInput } from '@/model/dates';
 import { type Id } from '@/model/records';
 import { useDayFetches } from '@/screens/logging/shared/dayFetches';
@@ -37,8 +37,6 @@ import {
 export interface DailyActivitiesProps {
   /** Any instant of the day to show. */
   date: DateInput;
-  /** The platform's foreground state; the app's own unless a test gives another. */
-  appState?: AppStateSource;
 }
 
 /**
@@ -87,7 +85,7 @@ function queuedRequests(
  * a day without activities or another challenge is shown, and after a return to the
  * foreground; the skeleton stands in for the sections meanwhile.
  */
-export function DailyActivities({ date, appState = AppState }: DailyActivitiesProps) {
+export function DailyActivities({ date }: DailyActivitiesProps) {
   const day = useJournalDay({ date });
   const userId = useSelector(getUserId);
   const { getLogsForDay, navigateToPostDetail } = useJournalDayActions();
@@ -104,6 +102,7 @@ export function DailyActivities({ date, appState = AppState }: DailyActivitiesPr
     [getLogsForDay],
   );
 
+  const { appState } = useAppServices();
   useDayFetches({
     date,
     day,

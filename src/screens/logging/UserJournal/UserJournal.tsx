@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { type AppStateSource } from '@/app/appStateSource';
+import { useAppServices } from '@/app/appServices';
 import { type DateInput } from '@/model/dates';
 import { type Id } from '@/model/records';
 import { useDayFetches } from '@/screens/logging/shared/dayFetches';
@@ -26,8 +26,6 @@ export interface UserJournalProps {
   date: DateInput;
   /** The challenger whose day it is. */
   userId: string;
-  /** The platform's foreground state; the app's own unless a test gives another. */
-  appState?: AppStateSource;
 }
 
 function LessonSection({ day }: { day: JournalDay }) {
@@ -160,13 +158,14 @@ function FastingSection({ day }: { day: JournalDay }) {
  * fasting, each grey until logged. It fetches the day it is created with, a new day that the
  * store holds nothing of, another challenge, and after every return from the background.
  */
-export function UserJournal({ date, userId, appState = AppState }: UserJournalProps) {
+export function UserJournal({ date, userId }: UserJournalProps) {
   const day = useJournalDay({ date, userId });
   const { getLogsForDay, navigateToPostDetail } = useJournalDayActions({ userId });
   const fetchDay = useCallback(
     (challengeId: Id | undefined, shown: DateInput) => void getLogsForDay(challengeId, shown),
     [getLogsForDay],
   );
+  const { appState } = useAppServices();
   useDayFetches({
     date,
     day,

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AppServicesContext } from '@/app/appServices';
 import { type Challenge, type Log } from '@/model/records';
 import { navigateToUserJournal } from '@/navigation/actions';
 import { getCurrentScreen } from '@/navigation/selectors';
 import { YouTubeActionTypes } from '@/services/youtube';
 import { colors } from '@/ui/theme';
 import { renderAppScreens } from '@test/appScreens';
-import { createFakeAppState } from '@test/fakeAppState';
+import { createTestServices } from '@test/appServices';
 import { cole } from '@test/fixtures/challenges';
 import { at, createDayStore, dayChallenge, dayLog, uploadStarted } from '@test/fixtures/journalDay';
 import { bea } from '@test/fixtures/logs';
@@ -177,11 +178,14 @@ describe('the user journal', () => {
 describe('the journal body', () => {
   it('fetches the shown day on every return from the background, a video playing or not, until it ends', async () => {
     const test = await createDayStore([], { user: cole });
-    const appState = createFakeAppState();
+    const services = createTestServices(test);
+    const { appState } = services;
     const { unmount } = render(
-      <Provider store={test.store}>
-        <UserJournal date={NOW} userId={bea.id} appState={appState} />
-      </Provider>,
+      <AppServicesContext.Provider value={services}>
+        <Provider store={test.store}>
+          <UserJournal date={NOW} userId={bea.id} />
+        </Provider>
+      </AppServicesContext.Provider>,
     );
     await waitFor(() => expect(dayFetches()).toHaveLength(1));
     const backFromTheBackground = () =>
