@@ -35,8 +35,7 @@ export default journey({ localTime: LOCAL_TIME }, (j) => {
     await phone.waitForRequest(`${journal}&dateCreated=${dayWindow('2025-05-18')}`, {
       answered: true,
     });
-    await page.getByText('Sofia Ramirez').waitFor();
-    await page.getByRole('button', { name: 'BREAKFAST' }).waitFor();
+    await page.getByRole('button', { name: 'LESSON VIDEO' }).waitFor();
     assert.deepEqual(journalFetches(phone), [`${journal}&dateCreated=${dayWindow('2025-05-18')}`]);
 
     // The first day is not in the store: it is fetched, 500 ms after the tap.

@@ -30,6 +30,9 @@ async function openDashboard(phone: PhonePage, account: { email: string; passwor
   await page.getByText('NUTRITION').waitFor();
 }
 
+/** The requests for the app's data, pictures left out. */
+const dataCalls = (phone: PhonePage) => apiCalls(phone).filter((line) => line.includes(' /hv14/'));
+
 /** The log writes sent so far: creations and deletions. */
 const logWrites = (phone: PhonePage) =>
   phone.requests.filter(({ line }) => /^(POST|DELETE) \/hv14\/logs/.test(line));
@@ -61,7 +64,7 @@ export default journey({}, (j) => {
     const created = recordCreatedLogs(page);
     await openWelcome(phone, j.baseUrl);
     await openDashboard(phone, j.account('sofia'));
-    assert.deepEqual(apiCalls(phone), [], 'opening the dashboard asks for nothing');
+    assert.deepEqual(dataCalls(phone), [], 'opening the dashboard asks for nothing');
 
     const fasting = page.getByRole('switch', { name: '4-4-12' });
     await fasting.click();
@@ -77,8 +80,8 @@ export default journey({}, (j) => {
 
     // Omega-3 is the one supplement Sofia has not taken today.
     phone.clearRequests();
-    await page.getByRole('button', { name: 'OMEGA-3' }).click();
-    await page.getByRole('button', { name: 'OMEGA-3' }).click();
+    await page.getByRole('button', { name: 'OMEGA-3', exact: true }).click();
+    await page.getByRole('button', { name: 'OMEGA-3', exact: true }).click();
     await page.getByRole('button', { name: 'Remove one Omega-3' }).click();
     await writesAnswered(phone, 3);
     assert.deepEqual(lines(phone), [createLog, createLog, `DELETE /hv14/logs/${created[3]}`]);
@@ -118,7 +121,7 @@ export default journey({}, (j) => {
     await firstDay.click();
     await page.clock.runFor(499);
     await page.waitForTimeout(300);
-    assert.deepEqual(apiCalls(phone), []);
+    assert.deepEqual(dataCalls(phone), []);
     await page.clock.runFor(1);
     await phone.waitForRequest(
       `GET /hv14/logs?challenge=${challenge.id}&dateCreated=[2025-05-08T00:00:00-04:00;2025-05-08T23:59:59-04:00]`,
