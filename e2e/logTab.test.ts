@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { journey } from './harness';
 import { type PhonePage } from './phonePage';
 import { apiCalls, openWelcome, seededChallenge, signIn, waitForMainTabs } from './steps';
+import { discPicture } from '../server/seed/png';
 
 /** The ids of the logs the server created for the page, in the order it answered. */
 function recordCreatedLogs(page: Page): number[] {
@@ -56,7 +57,92 @@ async function writesAnswered(phone: PhonePage, count: number) {
 
 const lines = (phone: PhonePage) => logWrites(phone).map(({ line }) => line);
 
+/** Whether the tile's content is drawn dimmed, as an entry still being sent. */
+const isDimmed = (tile: Locator) =>
+  tile.evaluate((element) =>
+    Array.from(element.querySelectorAll('*')).some(
+      (inner) => getComputedStyle(inner).opacity === '0.5',
+    ),
+  );
+
 export default journey({}, (j) => {
+  test('a dinner logged from its tile: the flow closes, the tile dims, then shows the photo, and the feed has it first today', async () => {
+    const challenge = seededChallenge(j.seed);
+    const phone = await j.open();
+    const { page } = phone;
+    const created = recordCreatedLogs(page);
+    await openWelcome(phone, j.baseUrl);
+    await openDashboard(phone, j.account('sofia'));
+    assert.deepEqual(dataCalls(phone), [], 'opening the dashboard asks for nothing');
+
+    // Dinner is still to come at 15:00.
+    const dinner = page.getByRole('button', { name: 'DINNER', exact: true });
+    await dinner.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('tab', { name: 'LIBRARY' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'dinner.png',
+      mimeType: 'image/png',
+      buffer: discPicture(120, 120, [200, 96, 72]),
+    });
+    await page.locator('[data-testid^="photo-cell-blob:"][aria-selected="true"]').waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    const caption = 'Grilled salmon and greens';
+    await page.getByPlaceholder('Describe your meal').fill(caption);
+    // The upload takes a while, so the tile is seen while the log is being sent.
+    await j.standIn.faults.set({
+      method: 'POST',
+      path: '/hv14/media',
+      fault: { kind: 'delay', ms: 1500 },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Post', exact: true }).click();
+
+    await page.getByText('NUTRITION').waitFor();
+    assert.ok(await isDimmed(dinner), 'the dinner tile is dimmed while it is sent');
+    await phone.waitForRequest('GET /hv14/notifications?page=1&limit=20', { answered: true });
+    const [logId] = created;
+    assert.deepEqual(
+      dataCalls(phone).filter((line) => !line.startsWith('GET /hv14/logs')),
+      [
+        `POST /hv14/logs?challenge=${challenge.id}`,
+        `POST /hv14/media?type=log_entry&id=${logId}`,
+        `PATCH /hv14/logs/${logId}`,
+        'GET /hv14/notifications?page=1&limit=20',
+      ],
+    );
+    const [draft] = logWrites(phone);
+    assert.deepEqual(
+      {
+        type: (draft.body as { type: string }).type,
+        draft: (draft.body as { draft: boolean }).draft,
+      },
+      { type: 'dinner', draft: true },
+    );
+    await dinner.locator('img[src*="/media/"]').first().waitFor();
+    assert.equal(await isDimmed(dinner), false);
+    assert.ok(await dinner.getByText('DINNER', { exact: true }).isVisible(), 'its badge');
+
+    await page.getByTestId('close-button').click();
+    const today = page.getByText(/^TODAY Day \d+$/).first();
+    await today.waitFor();
+    const posted = page.getByText(caption, { exact: true }).first();
+    await posted.waitFor();
+    // The first post under the day's header is the new one.
+    const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+    const todayTop = await top(today);
+    const menuTops = await Promise.all(
+      (await page.getByTestId('menu-button').all()).map((menu) => top(menu)),
+    );
+    const firstMenuToday = Math.min(...menuTops.filter((y) => y > todayTop));
+    const postedMenu = posted.locator(
+      'xpath=ancestor::div[.//*[@data-testid="menu-button"]][1]//*[@data-testid="menu-button"]',
+    );
+    assert.equal(await top(postedMenu.first()), firstMenuToday);
+  });
+
   test('the dashboard’s fasting, supplement and lesson switches reach the server in order', async () => {
     const challenge = seededChallenge(j.seed);
     const phone = await j.open();
