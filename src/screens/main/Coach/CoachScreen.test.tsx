@@ -43,7 +43,14 @@ async function openCoachTab(challenges: Challenge[]) {
   act(() => {
     test.dispatch(NavigationActions.navigate({ routeName: 'Coach' }));
   });
+  await settled(test);
   return { test, view };
+}
+
+/** Lets a load of challenge details that the tab started come back and be drawn. */
+async function settled(test: TestAppStore) {
+  await waitFor(() => expect(test.getState().challenges.meta.isFetchingData).toBe(false));
+  await act(async () => undefined);
 }
 
 const challengeRequests = () =>
