@@ -12,7 +12,10 @@ import { createNavigationEventRelay } from '@/navigation/middlewares/navigationE
 import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares/transitionGuard';
 import { nav } from '@/navigation/reducer';
 import { type NavigationState, type Router } from '@/navigation/types';
+import { challenges, type ChallengesState } from '@/state/challenges';
 import { errors, type ErrorsState } from '@/state/errors/reducer';
+import { notifications, type NotificationsState } from '@/state/notifications';
+import { translations, type TranslationsState } from '@/state/translations';
 import { user, type UserState } from '@/state/user';
 
 /** Stands in for the temporary log of the log pipeline, which the back-step check clears. */
@@ -44,6 +47,10 @@ export interface NavigationTestState {
   recorded: UnknownAction[];
   user: UserState;
   errors: ErrorsState;
+  /** What the main tabs read: the role, the notifications badge and the texts. */
+  challenges: ChallengesState;
+  notifications: NotificationsState;
+  translations: TranslationsState;
 }
 
 /** A navigation slice for a navigator of a test's own, driven by its router alone. */
@@ -63,7 +70,16 @@ export function createNavigationTestStore({
 }: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combineReducers({ nav: navigation, temporaryLog, recorded, user, errors }),
+    combineReducers({
+      nav: navigation,
+      temporaryLog,
+      recorded,
+      user,
+      errors,
+      challenges,
+      notifications,
+      translations,
+    }),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

@@ -21,7 +21,7 @@ describe('the app’s navigators drawn from the store', () => {
     });
     expect(screen.queryByTestId('placeholder-AuthVerification')).toBeNull();
     expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByTestId('back-button')).toBeNull();
   });
 
@@ -49,12 +49,10 @@ describe('the app’s navigators drawn from the store', () => {
     act(() => {
       dispatch(navigateToMainTabs());
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'NotificationsScreen' }));
+    fireEvent.press(screen.getByTestId('tab-notifications'));
     expect(screen.getByTestId('placeholder-NotificationsScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
-    expect(
-      screen.getByRole('tab', { name: 'NotificationsScreen', selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-notifications')).toBeSelected();
   });
 
   describe('with animations, as on phones', () => {
