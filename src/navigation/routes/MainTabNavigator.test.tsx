@@ -57,6 +57,14 @@ const TAB_IDS = {
   Guidelines: 'tab-guidelines',
 } as const;
 
+/** What each tab's screen shows, to tell which one is in view. */
+const SCREEN_MARKERS = {
+  ChallengeFeedScreen: 'placeholder-ChallengeFeedScreen',
+  Coach: 'placeholder-Coach',
+  NotificationsScreen: 'placeholder-NotificationsScreen',
+  Guidelines: 'guidelines-segments',
+} as const;
+
 const shownTabs = () => screen.getAllByRole('tab').map((tab) => tab.props.testID as string);
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
@@ -84,7 +92,7 @@ describe('the main tabs', () => {
     renderTabs(role, focused);
     expect(shownTabs()).toEqual(tabs);
     expect(selectedTab()).toBe(TAB_IDS[shown]);
-    expect(screen.getByTestId(`placeholder-${shown}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(SCREEN_MARKERS[shown])).toBeOnTheScreen();
   });
 
   it('keeps the focused route when the role changes', async () => {
@@ -109,7 +117,7 @@ describe('the main tabs', () => {
       dispatch({ type: ApiActionTypes.SET_CURRENT_CHALLENGE, payload: { challengeId: 10 } });
     });
     expect(selectedTab()).toBe('tab-coach');
-    expect(screen.getByTestId('placeholder-Coach')).toBeOnTheScreen();
+    expect(screen.getByTestId(SCREEN_MARKERS.Coach)).toBeOnTheScreen();
   });
 
   it('opens the daily activities over the tabs from Log, and the tab stays', async () => {

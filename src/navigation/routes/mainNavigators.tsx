@@ -10,6 +10,7 @@ import {
   type RouteConfigMap,
   type ScreenProps,
 } from '@/navigation/views/types';
+import { GuidelinesNavigator } from '@/screens/main/Guidelines';
 import { isUserCoachInChallenge, type StateWithChallengesAndUser } from '@/state/challenges';
 import { isUserCoach } from '@/state/user';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
@@ -27,7 +28,6 @@ import {
   ConversationListScreen,
   ConversationScreen,
   EditCaptionScreen,
-  GuidelinesNavigator,
   NewLogsScreen,
   NotificationsNavigator,
   PostDetailsScreen,
