@@ -16,7 +16,11 @@ describe('content beside the REST resources', () => {
     const headers = { 'X-Firebase-ETag': 'true' };
     const english = await call(api.url, 'GET', '/translations/en-US.json', { headers });
     expect(english.status).toBe(200);
-    expect(english.body).toMatchObject(englishTexts);
+    // The document fills the blanks, the page links and the pictures of the app's table.
+    const ownTexts = Object.entries(englishTexts).filter(
+      ([key, text]) => text !== '' && !/_(link|photo)_/.test(key),
+    );
+    expect(english.body).toMatchObject(Object.fromEntries(ownTexts));
     expect(english.body.alldays).toBe(englishTexts.allDays);
     expect(english.body.logging_mark_watched_lesson).toBe('Mark as watched');
     expect(english.headers.etag).toMatch(/^".+"$/);
@@ -27,6 +31,27 @@ describe('content beside the REST resources', () => {
     expect(spanish.body).toBeNull();
     expect(spanish.headers.etag).not.toBe(english.headers.etag);
     expect((await call(api.url, 'GET', '/translations/..%2Fsecret.json')).status).toBe(404);
+  });
+
+  it('names the tabs and points every guidelines link and picture at what it serves', async () => {
+    const { body } = await call(api.url, 'GET', '/translations/en-US.json');
+    expect(body).toMatchObject({
+      nav_tarvo: 'Feed',
+      nav_guidelines: 'Guidelines',
+      edit_log_title: 'Edit',
+    });
+    const keys = Object.keys(englishTexts).filter((key) => /^guidelines_.*_(link|photo)/.test(key));
+    expect(keys).toHaveLength(23);
+    for (const key of keys) {
+      const address = body[key] as string;
+      expect(address.startsWith(api.url)).toBe(true);
+      const answer = await call(api.url, 'GET', address.slice(api.url.length));
+      expect([key, answer.status]).toEqual([key, 200]);
+      expect(answer.headers['content-type']).toMatch(
+        key.includes('photo') ? /^image\/png/ : /^text\/html/,
+      );
+    }
+    expect((await call(api.url, 'GET', '/guidelines/secret')).status).toBe(404);
   });
 
   it('serves the lessons drawer with every lesson of the full set and the short set', async () => {

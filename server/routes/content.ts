@@ -6,6 +6,7 @@ import { parseId } from '../http/fields';
 import { json, type Reply } from '../http/reply';
 import { publicRoute } from '../http/router';
 import { LESSONS_DRAWER } from '../seed/catalogue';
+import { guidelinePage } from '../seed/guidelines';
 import { lessonPage, LESSONS } from '../seed/lessons';
 
 const TRANSLATION_FILE = /^([A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})*)\.json$/;
@@ -50,6 +51,12 @@ export function contentRoutes(context: ServerContext): ApiRoute[] {
           'Content-Security-Policy': "default-src 'none'; sandbox",
         },
       };
+    }),
+
+    publicRoute('GET', '/guidelines/:page', ({ params }) => {
+      const page = guidelinePage(params.page);
+      if (page === undefined) throw notFound('There is no such guidelines page.');
+      return { status: 200, contentType: 'text/html; charset=utf-8', data: page };
     }),
 
     publicRoute('GET', '/lessons/:day', ({ params }) => {
