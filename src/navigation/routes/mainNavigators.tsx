@@ -10,6 +10,7 @@ import {
   type RouteConfigMap,
   type ScreenProps,
 } from '@/navigation/views/types';
+import { ChallengeFeedNavigator } from '@/screens/main/ChallengeFeed';
 import { GuidelinesNavigator } from '@/screens/main/Guidelines';
 import { isUserCoachInChallenge, type StateWithChallengesAndUser } from '@/state/challenges';
 import { isUserCoach } from '@/state/user';
@@ -17,11 +18,11 @@ import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { imageAssets } from '@/ui/imageAssets';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { colors, fonts } from '@/ui/theme';
+import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import { MainTabBar, NotificationsTabBarIcon, TabBarIcon } from './MainTabBar';
 import {
   ChallengeCodeScreen,
-  ChallengeFeedNavigator,
   ChallengerHQScreen,
   ChallengeSettingsScreen,
   CoachNavigator,
@@ -34,7 +35,6 @@ import {
   ScheduledPostDetailsScreen,
   ScheduledPostsScreen,
   UserProfileScreen,
-  WebViewScreen,
 } from './placeholders';
 
 /** The Log tab never shows a page of its own. */

@@ -38,7 +38,6 @@ export const ProfilePicturePhotoSourceTabNavigator = placeholder(
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
-export const ChallengeFeedNavigator = placeholder('ChallengeFeedNavigator');
 export const CoachNavigator = placeholder('CoachNavigator');
 export const NotificationsNavigator = placeholder('NotificationsNavigator');
 export const PostDetailsScreen = placeholder('PostDetailsScreen');
@@ -58,9 +57,6 @@ export const UserJournalScreen = placeholder('UserJournalScreen');
 export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
 export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
 export const AddCaptionScreen = placeholder('AddCaptionScreen');
-
-// UI kit
-export const WebViewScreen = placeholder('WebViewScreen');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,13 +1,12 @@
 import isEqual from 'lodash/isEqual';
-import throttle from 'lodash/throttle';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiActions } from '@/api/apiActions';
 import { type Dispatch } from '@/api/asyncAction';
 import { type ReportReason } from '@/api/comments';
-import { type RootState } from '@/app/rootReducer';
 import { FeatureFlags } from '@/app/featureFlags';
+import { type RootState } from '@/app/rootReducer';
 import { ActivityTypes } from '@/model/activityTypes';
 import { type DateText, type Challenge, type Id } from '@/model/records';
 import { navigateToAddPostFlow, navigateToConversationList } from '@/navigation/actions';
@@ -18,6 +17,7 @@ import {
   type PostDetailRequest,
 } from '@/navigation/trackedActions';
 import { type ScreenProps } from '@/navigation/views/types';
+import { PostList, type PostListHandle, type PostMenuPress } from '@/screens/main/PostList';
 import { ScreenNames } from '@/services/analytics';
 import {
   getActiveChallenges,
@@ -39,7 +39,6 @@ import { type ChallengesDropdownHandle } from '@/ui/ChallengesDropdown';
 import { FeatureFlagsResolver } from '@/ui/FeatureFlagsResolver';
 import { menuConfigurations, MenuWithConfirmationWrapper } from '@/ui/Menu';
 import { type PostCellPress } from '@/ui/PostCell';
-import { PostList, type PostListHandle, type PostMenuPress } from '@/screens/main/PostList';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { FeedHeader } from './FeedHeader';
@@ -100,6 +99,7 @@ function ChallengeFeedScreenView(props: ChallengeFeedScreenViewProps) {
   const menu = useRef<MenuWithConfirmationWrapper>(null);
   const scrollOffset = useRef(0);
   const loadingMore = useRef(false);
+  const lastEndReachedAt = useRef(Number.NEGATIVE_INFINITY);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -140,7 +140,13 @@ function ChallengeFeedScreenView(props: ChallengeFeedScreenViewProps) {
     return {
       scrollToTop,
       collapseChallengesDropdown,
-      onEndReached: throttle(loadOlderPosts, END_REACHED_THROTTLE_MS, { trailing: false }),
+      // The first call of a burst runs; the others within the time are dropped, none comes later.
+      onEndReached: () => {
+        const now = Date.now();
+        if (now - lastEndReachedAt.current < END_REACHED_THROTTLE_MS) return;
+        lastEndReachedAt.current = now;
+        loadOlderPosts();
+      },
       showPostMenu,
       openPost: ({ postId, showKeyboard, index }: PostCellPress) => {
         if (postId != null) latest.current.navigateToPostDetail({ postId, showKeyboard, index });
@@ -157,7 +163,6 @@ function ChallengeFeedScreenView(props: ChallengeFeedScreenViewProps) {
       },
     };
   }, []);
-  useEffect(() => () => handlers.onEndReached.cancel(), [handlers]);
 
   useEffect(() => {
     // The Feed tab's press finds these in the route's params.

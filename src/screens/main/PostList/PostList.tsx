@@ -22,8 +22,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type Dispatch } from '@/api/asyncAction';
-import { type RootState } from '@/app/rootReducer';
 import { EventEmitter, Events } from '@/app/events';
+import { type RootState } from '@/app/rootReducer';
 import { type DateInput, formatPostDate } from '@/model/dates';
 import { type Id, type User } from '@/model/records';
 import { navigateToUserProfile } from '@/navigation/trackedActions';
@@ -133,31 +133,19 @@ function PostListView({
     };
   }, [appState, latest, scrollToTop]);
 
-  // Cells keep the callbacks of their last draw, so these stay the same and read the newest.
-  const onPostPress = useCallback(
-    (press: PostCellPress) => latest.current.onPostPress(press),
-    [latest],
-  );
-  const onPostMenuPress = useCallback(
-    (press: PostMenuPress) => latest.current.onPostMenuPress(press),
-    [latest],
-  );
-  const openUserProfile = useCallback(
-    (press: { user: User }) => latest.current.openUserProfile(press),
-    [latest],
-  );
-  const renderItem: SectionListRenderItem<FeedEntry, FeedSection> = useCallback(
-    ({ item }) => (
-      <PostCell
-        post={item}
-        formattedDate={formatPostDate(item.createdAt)}
-        onPress={onPostPress}
-        showMenu={onPostMenuPress}
-        onHeaderPress={openUserProfile}
-        parentScreen={ScreenNames.FEED}
-      />
-    ),
-    [onPostPress, onPostMenuPress, openUserProfile],
+  // Cells keep the callbacks of their last draw, so these read the newest inputs when called.
+  const onPostPress = (press: PostCellPress) => latest.current.onPostPress(press);
+  const onPostMenuPress = (press: PostMenuPress) => latest.current.onPostMenuPress(press);
+  const openUserProfile = (press: { user: User }) => latest.current.openUserProfile(press);
+  const renderItem: SectionListRenderItem<FeedEntry, FeedSection> = ({ item }) => (
+    <PostCell
+      post={item}
+      formattedDate={formatPostDate(item.createdAt)}
+      onPress={onPostPress}
+      showMenu={onPostMenuPress}
+      onHeaderPress={openUserProfile}
+      parentScreen={ScreenNames.FEED}
+    />
   );
   const SectionHeader = weekdaysOnFeedSection
     ? WeekDayPostSectionHeader
