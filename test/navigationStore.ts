@@ -10,13 +10,9 @@ import {
 import { createAddLogBackStepCheck } from '@/navigation/middlewares/addLogBackStepCheck';
 import { createNavigationEventRelay } from '@/navigation/middlewares/navigationEventRelay';
 import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares/transitionGuard';
+import { reducer as appReducer, type RootState } from '@/app/rootReducer';
 import { nav } from '@/navigation/reducer';
 import { type NavigationState, type Router } from '@/navigation/types';
-import { challenges, type ChallengesState } from '@/state/challenges';
-import { errors, type ErrorsState } from '@/state/errors/reducer';
-import { notifications, type NotificationsState } from '@/state/notifications';
-import { translations, type TranslationsState } from '@/state/translations';
-import { user, type UserState } from '@/state/user';
 
 /** Stands in for the temporary log of the log pipeline, which the back-step check clears. */
 export const CLEAR_TEMPORARY_LOG = 'test/CLEAR_TEMPORARY_LOG';
@@ -41,16 +37,23 @@ const runAsyncActions: Middleware =
   (action) =>
     typeof action === 'function' ? action(dispatch, getState) : next(action);
 
-export interface NavigationTestState {
-  nav: NavigationState;
+/** The app's slices, which the screens in the navigators read, with the test's own. */
+export interface NavigationTestState extends RootState {
   temporaryLog: TemporaryLog;
   recorded: UnknownAction[];
-  user: UserState;
-  errors: ErrorsState;
-  /** What the main tabs read: the role, the notifications badge and the texts. */
-  challenges: ChallengesState;
-  notifications: NotificationsState;
-  translations: TranslationsState;
+}
+
+/** The app's reducer, with the navigation slice given and the test's own slices beside it. */
+function combinedReducer(navigation: Reducer<NavigationState>): Reducer<NavigationTestState> {
+  const testSlices = combineReducers({ nav: navigation, temporaryLog, recorded });
+  return (state, action) => {
+    const { nav: ignored, temporaryLog: held, recorded: log, ...app } = state ?? {};
+    const ownSlices = testSlices(
+      state && { nav: ignored, temporaryLog: held, recorded: log },
+      action,
+    );
+    return { ...appReducer(state && (app as RootState), action), ...ownSlices };
+  };
 }
 
 /** A navigation slice for a navigator of a test's own, driven by its router alone. */
@@ -70,16 +73,7 @@ export function createNavigationTestStore({
 }: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combineReducers({
-      nav: navigation,
-      temporaryLog,
-      recorded,
-      user,
-      errors,
-      challenges,
-      notifications,
-      translations,
-    }),
+    combinedReducer(navigation),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

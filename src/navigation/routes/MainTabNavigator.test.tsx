@@ -37,12 +37,13 @@ const ROLES = {
   'coach by the user record': { user: { id: ada.id, isCoach: true }, challengeId: 9 },
 } as const;
 
-function renderTabs(role: keyof typeof ROLES, focused = 'ChallengeFeedScreen') {
+async function renderTabs(role: keyof typeof ROLES, focused = 'ChallengeFeedScreen') {
   const { user, challengeId } = ROLES[role];
   const test = renderAppNavigation(
     createNavigationTestStore({ preloaded: { user, challenges: challengesState(challengeId) } }),
   );
-  act(() => {
+  // The feed settles its feature flags as it appears.
+  await act(async () => {
     test.dispatch(navigateToMainTabs());
     test.dispatch(NavigationActions.navigate({ routeName: focused }));
   });
@@ -59,7 +60,7 @@ const TAB_IDS = {
 
 /** What each tab's screen shows, to tell which one is in view. */
 const SCREEN_MARKERS = {
-  ChallengeFeedScreen: 'placeholder-ChallengeFeedScreen',
+  ChallengeFeedScreen: 'challenge-feed',
   Coach: 'placeholder-Coach',
   NotificationsScreen: 'placeholder-NotificationsScreen',
   Guidelines: 'guidelines-segments',
@@ -88,23 +89,23 @@ describe('the main tabs', () => {
     ['coach of the challenge', 'Coach', COACH_TABS, 'Coach'],
     ['coach of the challenge', 'Guidelines', COACH_TABS, 'Guidelines'],
     ['coach by the user record', 'NotificationsScreen', COACH_TABS, 'NotificationsScreen'],
-  ] as const)('a %s with %s focused', (role, focused, tabs, shown) => {
-    renderTabs(role, focused);
+  ] as const)('a %s with %s focused', async (role, focused, tabs, shown) => {
+    await renderTabs(role, focused);
     expect(shownTabs()).toEqual(tabs);
     expect(selectedTab()).toBe(TAB_IDS[shown]);
     expect(screen.getByTestId(SCREEN_MARKERS[shown])).toBeOnTheScreen();
   });
 
   it('keeps the focused route when the role changes', async () => {
-    const { dispatch, store } = renderTabs('challenger', 'NotificationsScreen');
-    act(() => {
+    const { dispatch, store } = await renderTabs('challenger', 'NotificationsScreen');
+    await act(async () => {
       dispatch({ type: ApiActionTypes.SET_CURRENT_CHALLENGE, payload: { challengeId: 10 } });
     });
     expect(shownTabs()).toEqual(COACH_TABS);
     expect(selectedTab()).toBe('tab-notifications');
 
     fireEvent.press(screen.getByTestId('tab-coach'));
-    act(() => {
+    await act(async () => {
       dispatch({ type: ApiActionTypes.SET_CURRENT_CHALLENGE, payload: { challengeId: 9 } });
     });
     expect(shownTabs()).toEqual(CHALLENGER_TABS);
@@ -113,7 +114,7 @@ describe('the main tabs', () => {
       'Coach',
     );
 
-    act(() => {
+    await act(async () => {
       dispatch({ type: ApiActionTypes.SET_CURRENT_CHALLENGE, payload: { challengeId: 10 } });
     });
     expect(selectedTab()).toBe('tab-coach');
@@ -121,7 +122,7 @@ describe('the main tabs', () => {
   });
 
   it('opens the daily activities over the tabs from Log, and the tab stays', async () => {
-    const { store } = renderTabs('coach of the challenge', 'Guidelines');
+    const { store } = await renderTabs('coach of the challenge', 'Guidelines');
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-log'));
     });
@@ -169,8 +170,8 @@ describe('the main tabs', () => {
       ['only read ones', [{ isRead: true }], 'Guidelines', 'Icon'],
       ['only the user’s own unread', [{ author: ada }], 'NotificationsScreen', 'ActiveIcon'],
       ['none', [], 'Guidelines', 'Icon'],
-    ])('with %s', (_, fields, focused, icon) => {
-      const { dispatch } = renderTabs('challenger', focused);
+    ])('with %s', async (_, fields, focused, icon) => {
+      const { dispatch } = await renderTabs('challenger', focused);
       act(() => {
         dispatch({
           type: ApiActionTypes.GET_NOTIFICATIONS_SUCCESS,
@@ -191,7 +192,7 @@ describe('the main tabs', () => {
     });
 
     it('stay empty until the downloaded texts name them, then follow them', async () => {
-      const { dispatch } = renderTabs('challenger');
+      const { dispatch } = await renderTabs('challenger');
       expect(screen.getByTestId('tab-feed')).toHaveTextContent('');
 
       const table = JSON.stringify({ nav_tarvo: 'Feed', nav_guidelines: 'Guides' });

@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiActions } from '@/api/apiActions';
@@ -181,42 +182,46 @@ function ChallengeFeedScreenView(props: ChallengeFeedScreenViewProps) {
 
   return (
     <ScreenContainer navigation={navigation} androidOnBackPressHandler={handlers.onBackPress}>
-      <MenuWithConfirmationWrapper ref={menu}>
-        <FeatureFlagsResolver flags={flags}>
-          {({ includeChat = false, weekdaysOnFeed = false }) => (
-            <PostList
-              ref={list}
-              posts={posts}
-              onPostPress={handlers.openPost}
-              onPostMenuPress={handlers.showPostMenu}
-              onEndReached={handlers.onEndReached}
-              isRefreshing={isFetchingData && !isLoadingMore}
-              isLoadingMore={isLoadingMore}
-              wasFeedLoaded={wasFeedDataLoaded}
-              onRefresh={handlers.refresh}
-              onScroll={(event) => handlers.onScroll(event.nativeEvent.contentOffset.y)}
-              challengeStartDate={challengeStartDate}
-              collapseChallengesDropdown={handlers.collapseChallengesDropdown}
-              weekdaysOnFeedSection={weekdaysOnFeed}
-              header={() => (
-                <FeedHeader
-                  includeChat={includeChat}
-                  picture={user.picture}
-                  challenges={challenges}
-                  currentChallengeId={currentChallengeId}
-                  dropdownRef={dropdown}
-                  onChatPress={() => latest.current.navigateToChat()}
-                  onProfilePress={() => latest.current.navigateToChallengerHQ()}
-                  onChallengeSelected={(challenge) => latest.current.onChallengeSelected(challenge)}
-                  onAddPostPress={() =>
-                    latest.current.navigateToAddPost(latest.current.currentChallengeId)
-                  }
-                />
-              )}
-            />
-          )}
-        </FeatureFlagsResolver>
-      </MenuWithConfirmationWrapper>
+      <View testID="challenge-feed" style={styles.content}>
+        <MenuWithConfirmationWrapper ref={menu}>
+          <FeatureFlagsResolver flags={flags}>
+            {({ includeChat = false, weekdaysOnFeed = false }) => (
+              <PostList
+                ref={list}
+                posts={posts}
+                onPostPress={handlers.openPost}
+                onPostMenuPress={handlers.showPostMenu}
+                onEndReached={handlers.onEndReached}
+                isRefreshing={isFetchingData && !isLoadingMore}
+                isLoadingMore={isLoadingMore}
+                wasFeedLoaded={wasFeedDataLoaded}
+                onRefresh={handlers.refresh}
+                onScroll={(event) => handlers.onScroll(event.nativeEvent.contentOffset.y)}
+                challengeStartDate={challengeStartDate}
+                collapseChallengesDropdown={handlers.collapseChallengesDropdown}
+                weekdaysOnFeedSection={weekdaysOnFeed}
+                header={() => (
+                  <FeedHeader
+                    includeChat={includeChat}
+                    picture={user.picture}
+                    challenges={challenges}
+                    currentChallengeId={currentChallengeId}
+                    dropdownRef={dropdown}
+                    onChatPress={() => latest.current.navigateToChat()}
+                    onProfilePress={() => latest.current.navigateToChallengerHQ()}
+                    onChallengeSelected={(challenge) =>
+                      latest.current.onChallengeSelected(challenge)
+                    }
+                    onAddPostPress={() =>
+                      latest.current.navigateToAddPost(latest.current.currentChallengeId)
+                    }
+                  />
+                )}
+              />
+            )}
+          </FeatureFlagsResolver>
+        </MenuWithConfirmationWrapper>
+      </View>
     </ScreenContainer>
   );
 }
@@ -322,3 +327,7 @@ export function ChallengeFeedScreen({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -28,7 +28,8 @@ async function useDownloadedTexts(table: Record<string, string>) {
 
 async function openGuidelines() {
   const test = renderAppNavigation();
-  act(() => {
+  // The feed settles its feature flags as it appears.
+  await act(async () => {
     test.dispatch(navigateToMainTabs());
   });
   fireEvent.press(screen.getByTestId('tab-guidelines'));
