@@ -7,10 +7,10 @@ import {
   type UnknownAction,
 } from 'redux';
 
+import { reducer as appReducer, type RootState } from '@/app/rootReducer';
 import { createAddLogBackStepCheck } from '@/navigation/middlewares/addLogBackStepCheck';
 import { createNavigationEventRelay } from '@/navigation/middlewares/navigationEventRelay';
 import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares/transitionGuard';
-import { reducer as appReducer, type RootState } from '@/app/rootReducer';
 import { nav } from '@/navigation/reducer';
 import { type NavigationState, type Router } from '@/navigation/types';
 
