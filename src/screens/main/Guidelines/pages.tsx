@@ -19,64 +19,62 @@ export interface GuidelinesPageProps {
 
 type TileShape = 'wide' | 'square' | 'thin';
 
-/** A page's key group: photo, title and link keys by tile row. */
-type PageKeys = Readonly<Record<string, string>>;
-
+/** A tile by its keys; the two squares of row 2 stand side by side, 21 left of 22. */
 interface TileSpec {
-  /** The tile's row on its page; the two squares of row 2 are 21 (left) and 22 (right). */
-  row: string;
+  photo: string;
+  title: string;
+  link: string;
   shape: TileShape;
   shouldOpenInBrowser?: true;
 }
 
-const keyOf = (page: PageKeys, kind: 'photo' | 'title' | 'link', row: string) =>
-  page[`${kind}_${row}`];
-
-function resourceOf(page: PageKeys, { row, shouldOpenInBrowser }: TileSpec): GuidelineResource {
-  const titleKey = keyOf(page, 'title', row);
+function resourceOf({ title, link, shouldOpenInBrowser }: TileSpec): GuidelineResource {
   return {
-    id: titleKey,
-    url: strings(keyOf(page, 'link', row)),
-    title: strings(titleKey),
+    id: title,
+    url: strings(link),
+    title: strings(title),
     ...(shouldOpenInBrowser ? { shouldOpenInBrowser } : {}),
   };
 }
 
 function GuidelineTile({
-  page,
   spec,
+  isLeft,
   onTilePress,
-}: GuidelinesPageProps & { page: PageKeys; spec: TileSpec }) {
-  const isLeft = spec.row === '21';
+}: GuidelinesPageProps & { spec: TileSpec; isLeft?: boolean }) {
   return (
     <Tile
-      picture={strings(keyOf(page, 'photo', spec.row))}
-      label={strings(keyOf(page, 'title', spec.row))}
-      onPress={() => onTilePress(resourceOf(page, spec))}
+      picture={strings(spec.photo)}
+      label={strings(spec.title)}
+      onPress={() => onTilePress(resourceOf(spec))}
       style={spec.shape === 'square' ? [styles.half, isLeft && styles.left] : undefined}
       pictureContainerStyle={pictureShapes[spec.shape]}
     />
   );
 }
 
-/** The tiles top to bottom; the squares of a row stand side by side. */
+/** The tiles top to bottom; the squares share one row. */
 function GuidelinesPage({
-  page,
   tiles,
   onTilePress,
-}: GuidelinesPageProps & { page: PageKeys; tiles: readonly TileSpec[] }) {
+}: GuidelinesPageProps & { tiles: readonly TileSpec[] }) {
   const squares = tiles.filter((tile) => tile.shape === 'square');
   return (
     <View>
       {tiles.map((spec) => {
         if (spec.shape !== 'square') {
-          return <GuidelineTile key={spec.row} page={page} spec={spec} onTilePress={onTilePress} />;
+          return <GuidelineTile key={spec.title} spec={spec} onTilePress={onTilePress} />;
         }
         if (spec !== squares[0]) return null;
         return (
-          <View key={spec.row} style={styles.row}>
-            {squares.map((square) => (
-              <GuidelineTile key={square.row} page={page} spec={square} onTilePress={onTilePress} />
+          <View key={spec.title} style={styles.row}>
+            {squares.map((square, index) => (
+              <GuidelineTile
+                key={square.title}
+                spec={square}
+                isLeft={index === 0}
+                onTilePress={onTilePress}
+              />
             ))}
           </View>
         );
@@ -86,54 +84,92 @@ function GuidelinesPage({
 }
 
 const WORKOUT_TILES: readonly TileSpec[] = [
-  { row: '1', shape: 'wide' },
-  { row: '21', shape: 'square' },
-  { row: '22', shape: 'square' },
-  { row: '3', shape: 'thin' },
-  { row: '4', shape: 'thin' },
+  {
+    photo: translations.guidelines.workouts.photo_1,
+    title: translations.guidelines.workouts.title_1,
+    link: translations.guidelines.workouts.link_1,
+    shape: 'wide',
+  },
+  {
+    photo: translations.guidelines.workouts.photo_21,
+    title: translations.guidelines.workouts.title_21,
+    link: translations.guidelines.workouts.link_21,
+    shape: 'square',
+  },
+  {
+    photo: translations.guidelines.workouts.photo_22,
+    title: translations.guidelines.workouts.title_22,
+    link: translations.guidelines.workouts.link_22,
+    shape: 'square',
+  },
+  {
+    photo: translations.guidelines.workouts.photo_3,
+    title: translations.guidelines.workouts.title_3,
+    link: translations.guidelines.workouts.link_3,
+    shape: 'thin',
+  },
+  {
+    photo: translations.guidelines.workouts.photo_4,
+    title: translations.guidelines.workouts.title_4,
+    link: translations.guidelines.workouts.link_4,
+    shape: 'thin',
+  },
 ];
 
 const MEAL_TILES: readonly TileSpec[] = [
-  { row: '1', shape: 'wide' },
-  { row: '21', shape: 'square' },
-  { row: '22', shape: 'square' },
+  {
+    photo: translations.guidelines.meals.photo_1,
+    title: translations.guidelines.meals.title_1,
+    link: translations.guidelines.meals.link_1,
+    shape: 'wide',
+  },
+  {
+    photo: translations.guidelines.meals.photo_21,
+    title: translations.guidelines.meals.title_21,
+    link: translations.guidelines.meals.link_21,
+    shape: 'square',
+  },
+  {
+    photo: translations.guidelines.meals.photo_22,
+    title: translations.guidelines.meals.title_22,
+    link: translations.guidelines.meals.link_22,
+    shape: 'square',
+  },
 ];
 
 const PROGRAM_INFO_TILES: readonly TileSpec[] = [
-  { row: '1', shape: 'wide' },
-  { row: '21', shape: 'square' },
+  {
+    photo: translations.guidelines.programInfo.photo_1,
+    title: translations.guidelines.programInfo.title_1,
+    link: translations.guidelines.programInfo.link_1,
+    shape: 'wide',
+  },
+  {
+    photo: translations.guidelines.programInfo.photo_21,
+    title: translations.guidelines.programInfo.title_21,
+    link: translations.guidelines.programInfo.link_21,
+    shape: 'square',
+  },
   // The challengers' resources open in the device's browser.
-  { row: '22', shape: 'square', shouldOpenInBrowser: true },
+  {
+    photo: translations.guidelines.programInfo.photo_22,
+    title: translations.guidelines.programInfo.title_22,
+    link: translations.guidelines.programInfo.link_22,
+    shape: 'square',
+    shouldOpenInBrowser: true,
+  },
 ];
 
 export function WorkoutsPage({ onTilePress }: GuidelinesPageProps) {
-  return (
-    <GuidelinesPage
-      page={translations.guidelines.workouts}
-      tiles={WORKOUT_TILES}
-      onTilePress={onTilePress}
-    />
-  );
+  return <GuidelinesPage tiles={WORKOUT_TILES} onTilePress={onTilePress} />;
 }
 
 export function MealsPage({ onTilePress }: GuidelinesPageProps) {
-  return (
-    <GuidelinesPage
-      page={translations.guidelines.meals}
-      tiles={MEAL_TILES}
-      onTilePress={onTilePress}
-    />
-  );
+  return <GuidelinesPage tiles={MEAL_TILES} onTilePress={onTilePress} />;
 }
 
 export function ProgramInfoPage({ onTilePress }: GuidelinesPageProps) {
-  return (
-    <GuidelinesPage
-      page={translations.guidelines.programInfo}
-      tiles={PROGRAM_INFO_TILES}
-      onTilePress={onTilePress}
-    />
-  );
+  return <GuidelinesPage tiles={PROGRAM_INFO_TILES} onTilePress={onTilePress} />;
 }
 
 const pictureShapes = StyleSheet.create({
