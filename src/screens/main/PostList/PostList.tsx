@@ -18,6 +18,7 @@ import {
   SectionList,
   type SectionListRenderItem,
   StyleSheet,
+  View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -167,7 +168,13 @@ function PostListView({
         />
       )}
       ListHeaderComponent={typeof header === 'function' ? header() : header}
-      ListFooterComponent={isLoadingMore ? <ProgressView containerStyle={styles.footer} /> : null}
+      ListFooterComponent={
+        isLoadingMore ? (
+          <View testID="post-list-footer-spinner">
+            <ProgressView containerStyle={styles.footer} />
+          </View>
+        ) : null
+      }
       extraData={isLoadingMore}
       refreshControl={
         <RefreshControl

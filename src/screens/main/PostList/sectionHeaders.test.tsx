@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BEFORE_CHALLENGE_SECTION_IDENTIFIER } from '@/state/logs';
@@ -38,7 +38,7 @@ describe('the day lines of the feed', () => {
     const identifier = section === BEFORE ? BEFORE : day(section);
     render(<Header sectionIdentifier={identifier} challengeStartDate={day(start)} />);
     expect(screen.getByText(line.trim(), { exact: false })).toHaveTextContent(line, {
-      normalizeWhitespace: false,
+      normalizer: getDefaultNormalizer({ trim: false }),
     });
   });
 });
