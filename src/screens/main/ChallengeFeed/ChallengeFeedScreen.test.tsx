@@ -20,8 +20,6 @@ import { startServer } from '@test/standInServer';
 import { createTestAppStore, type TestAppStore } from '@test/store';
 
 import { onFeedTabPress } from './ChallengeFeedNavigator';
-import { call } from '../../../../server/testing/client';
-
 jest.mock('@/ui/ScreenContainer/hardwareBackButton', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   hardwareBackButton: require('@test/fakeHardwareBackButton').createFakeHardwareBackButton(),
@@ -45,8 +43,18 @@ beforeAll(async () => {
   server = await startServer({ port: 0, testControls: true });
   httpClient.configure({ baseURL: server.url, fetch: recordingFetch });
 });
+/** One of the stand-in server's test controls. */
+async function control(path: string, body: object) {
+  const answer = await nodeFetch(`${server.url}/_test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The control ${path} answered ${answer.status}`);
+}
+
 beforeEach(async () => {
-  await call(server.url, 'POST', '/_test/reset', { json: {} });
+  await control('reset', {});
   sent.length = 0;
 });
 afterAll(() => server.close());
@@ -255,7 +263,7 @@ const idAt = (app: TestAppStore, position: number) => {
   return 'id' in entry ? entry.id : undefined;
 };
 
-const setFault = (rule: object) => call(server.url, 'POST', '/_test/faults', { json: rule });
+const setFault = (rule: object) => control('faults', rule);
 
 describe('the post menus', () => {
   it('delete an own post after the confirmation, or edit it', async () => {
