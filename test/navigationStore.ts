@@ -7,12 +7,13 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { reducer as appReducer, type RootState } from '@/app/rootReducer';
 import { createAddLogBackStepCheck } from '@/navigation/middlewares/addLogBackStepCheck';
 import { createNavigationEventRelay } from '@/navigation/middlewares/navigationEventRelay';
 import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares/transitionGuard';
 import { nav } from '@/navigation/reducer';
 import { type NavigationState, type Router } from '@/navigation/types';
+import { errors, type ErrorsState } from '@/state/errors/reducer';
+import { user, type UserState } from '@/state/user';
 
 /** Stands in for the temporary log of the log pipeline, which the back-step check clears. */
 export const CLEAR_TEMPORARY_LOG = 'test/CLEAR_TEMPORARY_LOG';
@@ -37,23 +38,12 @@ const runAsyncActions: Middleware =
   (action) =>
     typeof action === 'function' ? action(dispatch, getState) : next(action);
 
-/** The app's slices, which the screens in the navigators read, with the test's own. */
-export interface NavigationTestState extends RootState {
+export interface NavigationTestState {
+  nav: NavigationState;
   temporaryLog: TemporaryLog;
   recorded: UnknownAction[];
-}
-
-/** The app's reducer, with the navigation slice given and the test's own slices beside it. */
-function combinedReducer(navigation: Reducer<NavigationState>): Reducer<NavigationTestState> {
-  const testSlices = combineReducers({ nav: navigation, temporaryLog, recorded });
-  return (state, action) => {
-    const { nav: ignored, temporaryLog: held, recorded: log, ...app } = state ?? {};
-    const ownSlices = testSlices(
-      state && { nav: ignored, temporaryLog: held, recorded: log },
-      action,
-    );
-    return { ...appReducer(state && (app as RootState), action), ...ownSlices };
-  };
+  user: UserState;
+  errors: ErrorsState;
 }
 
 /** A navigation slice for a navigator of a test's own, driven by its router alone. */
@@ -73,7 +63,7 @@ export function createNavigationTestStore({
 }: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combinedReducer(navigation),
+    combineReducers({ nav: navigation, temporaryLog, recorded, user, errors }),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

@@ -16,9 +16,9 @@ describe('content beside the REST resources', () => {
     const headers = { 'X-Firebase-ETag': 'true' };
     const english = await call(api.url, 'GET', '/translations/en-US.json', { headers });
     expect(english.status).toBe(200);
-    // The document fills the blanks, the page links and the pictures of the app's table.
+    // The document fills the blanks, the page addresses and the pictures of the app's table.
     const ownTexts = Object.entries(englishTexts).filter(
-      ([key, text]) => text !== '' && !/_(link|photo)_/.test(key),
+      ([key, text]) => text !== '' && !/link|_photo_/.test(key),
     );
     expect(english.body).toMatchObject(Object.fromEntries(ownTexts));
     expect(english.body.alldays).toBe(englishTexts.allDays);
@@ -52,6 +52,30 @@ describe('content beside the REST resources', () => {
       );
     }
     expect((await call(api.url, 'GET', '/guidelines/secret')).status).toBe(404);
+  });
+
+  it('fills the welcome texts and points every page link at a page it serves', async () => {
+    const { body } = await call(api.url, 'GET', '/translations/en-US.json');
+    expect(body.welcome_login_button_label).toBe('Login');
+    expect(body.welcome_policy_info).toEqual(
+      expect.stringMatching(
+        /\{\{welcome_terms\}\}.*\{\{welcome_agreement\}\}.*\{\{welcome_policy\}\}/,
+      ),
+    );
+    const links = [
+      'welcome_about_page_link',
+      'welcome_terms_link',
+      'welcome_policy_link',
+      'welcome_agreement_link',
+      'link_reset_password',
+    ].map((key) => body[key] as string);
+    for (const link of links) {
+      expect(link.startsWith(`${api.url}/pages/`)).toBe(true);
+      const page = await call(api.url, 'GET', link.slice(api.url.length));
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+    }
+    expect((await call(api.url, 'GET', '/pages/secret')).status).toBe(404);
   });
 
   it('serves the lessons drawer with every lesson of the full set and the short set', async () => {

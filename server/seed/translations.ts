@@ -2,23 +2,39 @@ import { englishTexts } from '@/services/localisation/englishTexts';
 
 import { LESSON_TYPES } from './catalogue';
 import { guidelineTexts } from './guidelines';
+import { type PageName, pagePath } from './pages';
 
-/** Texts that the app's built-in table leaves to the downloaded document. */
-const DOWNLOADED_ONLY_TEXTS: Record<string, string> = {
-  logging_mark_watched_lesson: 'Mark as watched',
-  nav_tarvo: 'Feed',
-  nav_coach: 'Coach',
-  nav_log: 'Log',
-  nav_notif: 'Notifications',
-  nav_guidelines: 'Guidelines',
-  edit_log_title: 'Edit',
-};
+/**
+ * Texts that the app's built-in table leaves to the downloaded document, and the addresses of
+ * the firm's pages, which this server stands in for.
+ */
+function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
+  const page = (name: PageName) => `${baseUrl}${pagePath(name)}`;
+  return {
+    logging_mark_watched_lesson: 'Mark as watched',
+    nav_tarvo: 'Feed',
+    nav_coach: 'Coach',
+    nav_log: 'Log',
+    nav_notif: 'Notifications',
+    nav_guidelines: 'Guidelines',
+    edit_log_title: 'Edit',
+    welcome_login_button_label: 'Login',
+    welcome_about_page_link: page('about'),
+    welcome_policy_info:
+      'By signing in you accept the {{welcome_terms}} and the {{welcome_agreement}}, and you have read the {{welcome_policy}}.',
+    welcome_terms_link: page('terms'),
+    welcome_policy_link: page('privacy-policy'),
+    welcome_privacy_policy_link: page('privacy-policy'),
+    welcome_agreement_link: page('end-user-license-agreement'),
+    link_reset_password: page('reset-password'),
+  };
+}
 
 /**
  * The English translation document: the app's own English texts, the texts only the document
  * holds, plus the lesson-plan labels under the lower-case lesson types, the keys the app looks
- * those labels up by. The guidelines' links and pictures point at this server (`baseUrl`);
- * `guidelinePictureOf` gives a tile page's picture address.
+ * those labels up by. `baseUrl` is this server's address, where the linked pages are served;
+ * `guidelinePictureOf` gives the picture address of a guidelines page.
  */
 export function buildEnglishDocument(
   baseUrl: string,
@@ -29,7 +45,7 @@ export function buildEnglishDocument(
   );
   return {
     ...englishTexts,
-    ...DOWNLOADED_ONLY_TEXTS,
+    ...downloadedOnlyTexts(baseUrl),
     ...guidelineTexts(baseUrl, guidelinePictureOf),
     ...Object.fromEntries(lessonPlanLabels),
   };

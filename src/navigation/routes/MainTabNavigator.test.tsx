@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiActionTypes } from '@/api/actionTypes';
-import { type Challenge, type Notification } from '@/model/records';
+import { type Notification } from '@/model/records';
 import { navigateToMainTabs } from '@/navigation/actions';
 import { NavigationActionTypes } from '@/navigation/actionTypes';
 import { getCurrentScreen } from '@/navigation/selectors';
@@ -13,23 +13,11 @@ import { LocalizationActions, localizationService } from '@/services/localisatio
 import { imageAssets } from '@/ui/imageAssets';
 import { ada, challengeRecord, cole } from '@test/fixtures/challenges';
 import { renderAppNavigation } from '@test/navigationRender';
-import { createNavigationTestStore, type NavigationTestState } from '@test/navigationStore';
 import { getRenderedImages } from '@test/rendered';
+import { createTestAppStore } from '@test/store';
 
 const coached = challengeRecord({ id: 9, coaches: [{ id: cole.id }] });
 const other = challengeRecord({ id: 10, description: 'Autumn', coaches: [{ id: ada.id }] });
-
-function challengesState(current: Challenge['id']): NavigationTestState['challenges'] {
-  return {
-    byId: { '9': coached, '10': other },
-    ids: [9, 10],
-    meta: {
-      isFetchingData: false,
-      currentChallengeArchivedModalVisible: false,
-      currentChallengeId: current,
-    },
-  };
-}
 
 const ROLES = {
   challenger: { user: { id: ada.id }, challengeId: 9 },
@@ -39,9 +27,15 @@ const ROLES = {
 
 async function renderTabs(role: keyof typeof ROLES, focused = 'ChallengeFeedScreen') {
   const { user, challengeId } = ROLES[role];
-  const test = renderAppNavigation(
-    createNavigationTestStore({ preloaded: { user, challenges: challengesState(challengeId) } }),
-  );
+  const store = createTestAppStore();
+  await store.restored;
+  store.dispatch({ type: ApiActionTypes.WHO_AM_I_SUCCESS, payload: user });
+  store.dispatch({
+    type: ApiActionTypes.GET_USER_CHALLENGES_SUCCESS,
+    payload: { challenges: [coached, other] },
+  });
+  store.dispatch({ type: ApiActionTypes.SET_CURRENT_CHALLENGE, payload: { challengeId } });
+  const test = renderAppNavigation(store);
   // The feed settles its feature flags as it appears.
   await act(async () => {
     test.dispatch(navigateToMainTabs());
@@ -122,15 +116,15 @@ describe('the main tabs', () => {
   });
 
   it('opens the daily activities over the tabs from Log, and the tab stays', async () => {
-    const { store } = await renderTabs('coach of the challenge', 'Guidelines');
+    const { store, actions } = await renderTabs('coach of the challenge', 'Guidelines');
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-log'));
     });
     const state = store.getState();
-    const opened = state.recorded.findIndex(
+    const opened = actions.findIndex(
       (action) => action.type === NavigationActionTypes.NAVIGATE_TO_DAILY_DASHBOARD,
     );
-    expect(state.recorded[opened - 1]).toEqual({
+    expect(actions[opened - 1]).toEqual({
       type: AnalyticsActionTypes.TRACK_EVENT,
       payload: { identifier: 'open_journal' },
     });

@@ -12,15 +12,14 @@ const openPost = { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload
 const openAccount = { type: NavigationActionTypes.NAVIGATE_TO_CHALLENGER_HQ };
 
 describe('the app’s navigators drawn from the store', () => {
-  it('shows the start-up gate first, then the tabs without a header', async () => {
-    const { dispatch } = renderAppNavigation();
-    expect(screen.getByTestId('placeholder-AuthVerification')).toBeOnTheScreen();
+  it('starts at the start-up gate, which sends a signed-out user on; the tabs have no header', async () => {
+    const { dispatch, store } = renderAppNavigation();
+    expect(store.getState().nav.routes[store.getState().nav.index].routeName).toBe('Auth');
 
     // The feed settles its feature flags as it appears.
     await act(async () => {
       dispatch(navigateToMainTabs());
     });
-    expect(screen.queryByTestId('placeholder-AuthVerification')).toBeNull();
     expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByTestId('back-button')).toBeNull();

@@ -10,6 +10,7 @@ import {
   type RouteConfigMap,
   type ScreenProps,
 } from '@/navigation/views/types';
+import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
 import { ChallengeFeedNavigator } from '@/screens/main/ChallengeFeed';
 import { GuidelinesNavigator } from '@/screens/main/Guidelines';
 import { isUserCoachInChallenge, type StateWithChallengesAndUser } from '@/state/challenges';
@@ -22,7 +23,6 @@ import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import { MainTabBar, NotificationsTabBarIcon, TabBarIcon } from './MainTabBar';
 import {
-  ChallengeCodeScreen,
   ChallengerHQScreen,
   ChallengeSettingsScreen,
   CoachNavigator,

@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ApiActions } from '@/api/apiActions';
 import { httpClient } from '@/api/httpClient';
 import { type Challenge } from '@/model/records';
 import { navigateToMainTabs } from '@/navigation/actions';
-import { RootNavigatorView } from '@/navigation/routes/RootNavigatorView';
 import { getCurrentScreen } from '@/navigation/selectors';
 import { AnalyticsActionTypes } from '@/services/analytics';
 import { type FeedEntry, getFeedSections } from '@/state/logs';
 import { getTemporaryLog } from '@/state/pendingLogs';
 import { imageAssets } from '@/ui/imageAssets';
 import { hardwareBackButton } from '@/ui/ScreenContainer/hardwareBackButton';
+import { type TestServicesOptions } from '@test/appServices';
 import { type FakeHardwareBackButton } from '@test/fakeHardwareBackButton';
+import { renderAppNavigation } from '@test/navigationRender';
 import { nodeFetch } from '@test/nodeFetch';
 import { getRenderedImages, type RenderedNode } from '@test/rendered';
 import { startServer } from '@test/standInServer';
@@ -53,6 +53,8 @@ async function control(path: string, body: object) {
   if (!answer.ok) throw new Error(`The control ${path} answered ${answer.status}`);
 }
 
+const setFault = (rule: object) => control('faults', rule);
+
 beforeEach(async () => {
   await control('reset', {});
   sent.length = 0;
@@ -77,28 +79,34 @@ const RELOAD = ['notifications', 'newest window'];
 interface SignIn {
   /** Loads the profile, so the user's id is known. */
   withProfile?: boolean;
+  services?: TestServicesOptions;
 }
 
-async function signIn(name: string, { withProfile = true }: SignIn = {}) {
+/**
+ * The app drawn signed out (the start-up gate leads to the welcome screen), then signed in as
+ * the seeded member with the first of the member's challenges current.
+ */
+async function signIn(name: string, { withProfile = true, services }: SignIn = {}) {
   const account = server.signIns.find((signIn) => signIn.email.startsWith(name));
   if (!account) throw new Error(`The seed has no ${name}`);
   const test = createTestAppStore();
   await test.restored;
-  await test.dispatch(test.session.login({ username: account.email, password: account.password }));
-  if (withProfile) await test.dispatch(test.session.getUserProfileInfo());
-  const { payload } = await test.dispatch(ApiActions.getUserChallenges());
-  const { challenges } = payload as { challenges: Challenge[] };
-  test.dispatch(ApiActions.setCurrentChallenge(challenges[0]));
+  renderAppNavigation(test, { services });
+  let challenges: Challenge[] = [];
+  await act(async () => {
+    await test.dispatch(
+      test.session.login({ username: account.email, password: account.password }),
+    );
+    if (withProfile) await test.dispatch(test.session.getUserProfileInfo());
+    const { payload } = await test.dispatch(ApiActions.getUserChallenges());
+    ({ challenges } = payload as { challenges: Challenge[] });
+    test.dispatch(ApiActions.setCurrentChallenge(challenges[0]));
+  });
   return { ...test, account, challenges };
 }
 
-/** The signed-in app at its main tabs, the feed first; resolves once the feed is drawn. */
+/** The main tabs, the feed first; resolves once the feed is drawn for a known user. */
 async function showFeed(test: TestAppStore) {
-  render(
-    <Provider store={test.store}>
-      <RootNavigatorView addListener={() => () => undefined} animated={false} />
-    </Provider>,
-  );
   sent.length = 0;
   await act(async () => {
     test.dispatch(navigateToMainTabs());
@@ -224,6 +232,13 @@ describe('older posts', () => {
     const pageRuns = () =>
       app.actions.filter((action) => action.type === '@Logs/GET_LOGS_FOR_TIME_PERIOD_REQUEST');
 
+    // Slow enough to see the footer's spinner while the window loads.
+    await setFault({
+      method: 'GET',
+      path: '/hv14/logs',
+      fault: { kind: 'delay', ms: 300 },
+      times: 1,
+    });
     await act(async () => {
       endReached();
       endReached();
@@ -262,8 +277,6 @@ const idAt = (app: TestAppStore, position: number) => {
   const entry = entries(app)[position];
   return 'id' in entry ? entry.id : undefined;
 };
-
-const setFault = (rule: object) => control('faults', rule);
 
 describe('the post menus', () => {
   it('delete an own post after the confirmation, or edit it', async () => {
@@ -383,6 +396,7 @@ describe('the feed’s header', () => {
     const app = await signIn('ana');
     await showFeed(app);
     expect(dropdown()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'messages_title' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Add Post' })).toBeOnTheScreen();
     const profile = screen.getByRole('button', { name: 'Profile' });
     const [avatar] = getRenderedImages().filter(
@@ -394,6 +408,14 @@ describe('the feed’s header', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     });
     expect(getCurrentScreen(app.getState())?.routeName).toBe('ChallengerHQScreen');
+  });
+
+  it('has the chat button only while chat is on', async () => {
+    const app = await signIn('sofia', { services: { enableChat: true } });
+    await showFeed(app);
+    // The button's name has no English text; it comes with the downloaded texts.
+    fireEvent.press(screen.getByRole('button', { name: 'messages_title' }));
+    expect(getCurrentScreen(app.getState())?.routeName).toBe('ConversationListScreen');
   });
 
   it('starts a post for the current challenge from “Add Post”', async () => {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ApiActions } from '@/api/apiActions';
 import { type Dispatch } from '@/api/asyncAction';
 import { type ReportReason } from '@/api/comments';
-import { FeatureFlags } from '@/app/featureFlags';
+import { useAppServices } from '@/app/appServices';
 import { type RootState } from '@/app/rootReducer';
 import { ActivityTypes } from '@/model/activityTypes';
 import { type DateText, type Challenge, type Id } from '@/model/records';
@@ -74,7 +74,10 @@ export interface FeedInputs {
   translationsHash?: string | null;
 }
 
-type FeatureFlagsSource = Pick<typeof FeatureFlags, 'includeChat' | 'ChallengeFeedScreen'>;
+type FeatureFlagsSource = Pick<
+  ReturnType<typeof useAppServices>['featureFlags'],
+  'includeChat' | 'ChallengeFeedScreen'
+>;
 
 export interface ChallengeFeedScreenViewProps extends FeedInputs, FeedOperations, ScreenProps {
   featureFlags: FeatureFlagsSource;
@@ -296,10 +299,8 @@ const sameChallenge = (a: Id | undefined, b: Id | undefined) => String(a ?? '') 
  * The feed of the current challenge. It reloads when it is created with the user known, when
  * the user becomes known, and when another challenge becomes current.
  */
-export function ChallengeFeedScreen({
-  navigation,
-  featureFlags = FeatureFlags,
-}: ScreenProps & { featureFlags?: FeatureFlagsSource }) {
+export function ChallengeFeedScreen({ navigation }: ScreenProps) {
+  const { featureFlags } = useAppServices();
   const inputs = useFeedInputs();
   const operations = useFeedOperations();
   const { isUserIdentified, currentChallengeId } = inputs;

@@ -33,7 +33,7 @@ async function openGuidelines() {
     test.dispatch(navigateToMainTabs());
   });
   fireEvent.press(screen.getByTestId('tab-guidelines'));
-  test.store.getState().recorded.length = 0;
+  test.actions.length = 0;
   return test;
 }
 
@@ -59,12 +59,11 @@ describe('the guidelines', () => {
   ])(
     'segments %j: “%s” tracks its tab and resource and opens its page in the web view',
     async (segments, label, tabId, resourceId) => {
-      const { store } = await openGuidelines();
+      const { store, actions } = await openGuidelines();
       segments.forEach(selectSegment);
       fireEvent.press(screen.getByRole('button', { name: label }));
 
-      const { recorded } = store.getState();
-      expect(recorded[0]).toEqual({
+      expect(actions[0]).toEqual({
         type: AnalyticsActionTypes.TRACK_EVENT,
         payload: {
           identifier: 'show_guidelines_resource',
@@ -79,13 +78,13 @@ describe('the guidelines', () => {
   );
 
   it('opens the challengers’ resources in the browser instead', async () => {
-    const { store } = await openGuidelines();
+    const { store, actions } = await openGuidelines();
     selectSegment(2);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'All challenger resources' }));
     });
     const link = DOWNLOADED.guidelines_program_info_link_22;
-    expect(store.getState().recorded).toEqual([
+    expect(actions).toEqual([
       {
         type: AnalyticsActionTypes.TRACK_EVENT,
         payload: {
@@ -128,13 +127,11 @@ describe('the guidelines', () => {
 
   it('opens the FAQ in the web view, tracking nothing', async () => {
     await useDownloadedTexts({ ...DOWNLOADED, guidelines_faq_link: 'https://pages.test/faq' });
-    const { store } = await openGuidelines();
+    const { store, actions } = await openGuidelines();
     fireEvent.press(screen.getByRole('button', { name: 'FAQ' }));
-    expect(
-      store
-        .getState()
-        .recorded.filter((action) => action.type === AnalyticsActionTypes.TRACK_EVENT),
-    ).toEqual([]);
+    expect(actions.filter((action) => action.type === AnalyticsActionTypes.TRACK_EVENT)).toEqual(
+      [],
+    );
     expect(getCurrentScreen(store.getState())).toMatchObject({
       routeName: 'WebViewScreen',
       params: { link: 'https://pages.test/faq', title: 'FAQ' },
@@ -144,10 +141,10 @@ describe('the guidelines', () => {
 
 describe('the guidelines with the English texts only', () => {
   it('have no header title and open tiles with an empty address, still tracked', async () => {
-    const { store } = await openGuidelines();
+    const { store, actions } = await openGuidelines();
     expect(screen.getByRole('header')).toHaveTextContent('');
     fireEvent.press(screen.getByRole('button', { name: 'Beginners Bodyweight Program' }));
-    expect(store.getState().recorded[0]).toMatchObject({
+    expect(actions[0]).toMatchObject({
       type: AnalyticsActionTypes.TRACK_EVENT,
     });
     expect(getCurrentScreen(store.getState())).toMatchObject({

@@ -1,31 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
-import { type AppStateStatus, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { AppServicesContext } from '@/app/appServices';
 import { EventEmitter, Events } from '@/app/events';
 import { type PendingLog } from '@/model/records';
 import { YouTubeActionTypes } from '@/services/youtube/actionTypes';
 import { type FeedEntry, type FeedSection } from '@/state/logs';
+import { createTestServices } from '@test/appServices';
 import { postRecord } from '@test/fixtures/posts';
-import { renderWithStore } from '@test/renderWithStore';
+import { createSignedInStore } from '@test/renderWithStore';
 
-import { type AppStateSource, PostList, type PostListProps } from './PostList';
-
-/** The platform's foreground state, moved by the test. */
-function createAppState(): AppStateSource & { moveTo(state: AppStateStatus): void } {
-  const listeners = new Set<(state: AppStateStatus) => void>();
-  const source = {
-    currentState: 'active' as AppStateStatus,
-    addEventListener: (_: 'change', listener: (state: AppStateStatus) => void) => {
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
-    },
-    moveTo(state: AppStateStatus) {
-      source.currentState = state;
-      listeners.forEach((listener) => listener(state));
-    },
-  };
-  return source;
-}
+import { PostList, type PostListProps } from './PostList';
 
 const DAY = '2024-03-05T00:00:00+01:00';
 const post = (id: number, index: number): FeedEntry =>
@@ -45,7 +32,6 @@ const pending: FeedEntry = {
 
 async function renderList(props: Partial<PostListProps> = {}) {
   const collapsed: string[] = [];
-  const appState = createAppState();
   const listProps = (extra: Partial<PostListProps>): PostListProps => ({
     posts: [{ sectionIdentifier: DAY, data: [pending, post(2, 1), post(1, 2)] }],
     onPostPress: () => undefined,
@@ -54,16 +40,24 @@ async function renderList(props: Partial<PostListProps> = {}) {
     wasFeedLoaded: true,
     header: <Text>Header one</Text>,
     collapseChallengesDropdown: () => collapsed.push('collapsed'),
-    appState,
     ...props,
     ...extra,
   });
-  const test = await renderWithStore(<PostList {...listProps({})} />);
+  const test = await createSignedInStore();
+  const services = createTestServices(test);
+  const wrap = (element: ReactElement) => (
+    <AppServicesContext.Provider value={services}>
+      <Provider store={test.store}>{element}</Provider>
+    </AppServicesContext.Provider>
+  );
+  const view = render(wrap(<PostList {...listProps({})} />));
   return {
     ...test,
+    view,
     collapsed,
-    appState,
-    rerender: (extra: Partial<PostListProps>) => test.rerender(<PostList {...listProps(extra)} />),
+    appState: services.appState,
+    rerender: (extra: Partial<PostListProps>) =>
+      view.rerender(wrap(<PostList {...listProps(extra)} />)),
   };
 }
 
@@ -88,19 +82,19 @@ describe('PostList', () => {
     act(() => EventEmitter.emit(Events.SCROLL_POST_LIST_TO_TOP));
     expect(collapsed).toHaveLength(1);
 
-    act(() => appState.moveTo('inactive'));
-    act(() => appState.moveTo('active'));
+    act(() => appState.change('inactive'));
+    act(() => appState.change('active'));
     expect(collapsed).toHaveLength(1);
 
-    act(() => appState.moveTo('background'));
-    act(() => appState.moveTo('active'));
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
     expect(collapsed).toHaveLength(2);
 
     act(() => {
       dispatch({ type: YouTubeActionTypes.PLAY_YOUTUBE_VIDEO_START });
     });
-    act(() => appState.moveTo('background'));
-    act(() => appState.moveTo('active'));
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
     expect(collapsed).toHaveLength(2);
   });
 
@@ -108,8 +102,8 @@ describe('PostList', () => {
     const { collapsed, appState, view } = await renderList();
     view.unmount();
     act(() => EventEmitter.emit(Events.SCROLL_POST_LIST_TO_TOP));
-    appState.moveTo('background');
-    appState.moveTo('active');
+    appState.change('background');
+    appState.change('active');
     expect(collapsed).toEqual([]);
   });
 

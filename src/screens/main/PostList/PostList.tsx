@@ -11,8 +11,6 @@ import {
   useRef,
 } from 'react';
 import {
-  AppState,
-  type AppStateStatus,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   SectionList,
@@ -23,6 +21,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type Dispatch } from '@/api/asyncAction';
+import { useAppServices } from '@/app/appServices';
+import { type AppStateSource, isReturnFromBackground } from '@/app/appStateSource';
 import { EventEmitter, Events } from '@/app/events';
 import { type RootState } from '@/app/rootReducer';
 import { type DateInput, formatPostDate } from '@/model/dates';
@@ -38,12 +38,6 @@ import { RefreshControl } from '@/ui/RefreshControl';
 
 import { PostListPlaceholder } from './PostListPlaceholder';
 import { ChallengeDayPostSectionHeader, WeekDayPostSectionHeader } from './sectionHeaders';
-
-/** The platform's foreground state, as the list listens to it. */
-export interface AppStateSource {
-  readonly currentState: AppStateStatus;
-  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
-}
 
 export interface PostListHandle {
   /** Scrolls to offset 0 (animated unless asked not to); nothing while the skeleton shows. */
@@ -72,12 +66,10 @@ export interface PostListProps {
   challengeStartDate?: DateInput;
   collapseChallengesDropdown?: () => void;
   weekdaysOnFeedSection?: boolean;
-  /** The platform's by default. */
-  appState?: AppStateSource;
   ref?: Ref<PostListHandle>;
 }
 
-interface ListInputs extends Omit<PostListProps, 'ref' | 'appState'> {
+interface ListInputs extends Omit<PostListProps, 'ref'> {
   isPlayingYouTubeVideo: boolean;
   currentChallengeId?: Id;
   openUserProfile: (press: { user: User }) => void;
@@ -91,9 +83,6 @@ interface PostListViewProps extends ListInputs {
 }
 
 const keyOf = (post: FeedEntry): string => String('id' in post ? post.id : post.temporaryId);
-
-const isReturnFromBackground = (previous: AppStateStatus, next: AppStateStatus) =>
-  previous === 'background' && next === 'active';
 
 function PostListView({
   posts,
@@ -208,7 +197,8 @@ export function isSameListDraw(previous: PostListViewProps, next: PostListViewPr
 const PostListContent = memo(PostListView, isSameListDraw);
 
 /** The feed's list of day sections, bound to the store; the skeleton until the first load. */
-export function PostList({ ref, appState = AppState, ...props }: PostListProps) {
+export function PostList({ ref, ...props }: PostListProps) {
+  const { appState } = useAppServices();
   const isPlayingYouTubeVideo = useSelector(isPlayingVideo);
   const currentChallengeId = useSelector(getCurrentChallengeId);
   const dispatch = useDispatch<Dispatch<RootState>>();

@@ -1,7 +1,6 @@
 export {
   isSameListDraw,
   PostList,
-  type AppStateSource,
   type PostListHandle,
   type PostListProps,
   type PostMenuPress,
