@@ -236,8 +236,15 @@ export default journey({}, (j) => {
       assert.equal(windows.length, requested);
     });
 
-    test('pulling at the top reloads the notifications and the newest window', async () => {
-      await scrollList(page, 'top');
+    test('the Feed tab scrolls the feed to its top; pulling there reloads the notifications and the newest window', async () => {
+      await scrollList(page, -3000);
+      const offset = () => list(page).evaluate((element) => element.scrollTop);
+      assert.ok((await offset()) > 0);
+      await page.getByTestId('tab-feed').click();
+      for (let wait = 0; wait < 40 && (await offset()) > 0; wait += 1) {
+        await page.waitForTimeout(50);
+      }
+      assert.equal(await offset(), 0);
       await page.waitForTimeout(300);
       phone.clearRequests();
       const box = await list(page).boundingBox();
