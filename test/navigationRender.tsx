@@ -5,6 +5,11 @@ import { AppServicesContext } from '@/app/appServices';
 import { RootNavigatorView } from '@/navigation/routes/RootNavigatorView';
 import { NavigationContainer } from '@/navigation/views/NavigationContainer';
 import { type NavigatorComponent } from '@/navigation/views/types';
+import {
+  createDayRequestQueues,
+  type DayRequestQueues,
+  DayRequestQueuesProvider,
+} from '@/screens/logging/DailyActivities/dayRequestQueues';
 
 import { createTestServices, type TestServicesOptions } from './appServices';
 import { createNavigationTestStore, navigatorReducer } from './navigationStore';
@@ -22,6 +27,8 @@ function renderWithStore(test: TestStore, element: React.ReactElement) {
 export interface RenderAppNavigationOptions {
   animated?: boolean;
   services?: TestServicesOptions;
+  /** The day request queues of the app process; a new table unless given. */
+  queues?: DayRequestQueues;
 }
 
 /**
@@ -30,21 +37,27 @@ export interface RenderAppNavigationOptions {
  */
 export function renderAppNavigation(
   test: TestAppStore = createTestAppStore(),
-  { animated = false, services: serviceOptions }: RenderAppNavigationOptions = {},
+  {
+    animated = false,
+    services: serviceOptions,
+    queues = createDayRequestQueues(),
+  }: RenderAppNavigationOptions = {},
 ) {
   const services = createTestServices(test, serviceOptions);
   const view = render(
     <AppServicesContext.Provider value={services}>
       <Provider store={test.store}>
-        <RootNavigatorView
-          addListener={test.navigationEventRelay.addListener}
-          animated={animated}
-        />
+        <DayRequestQueuesProvider queues={queues}>
+          <RootNavigatorView
+            addListener={test.navigationEventRelay.addListener}
+            animated={animated}
+          />
+        </DayRequestQueuesProvider>
       </Provider>
     </AppServicesContext.Provider>,
   );
   test.navigationEventRelay.initializeListeners(test.getState().nav);
-  return { ...test, services, view };
+  return { ...test, services, queues, view };
 }
 
 function ConnectedNavigator({

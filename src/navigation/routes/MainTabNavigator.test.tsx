@@ -55,7 +55,7 @@ const TAB_IDS = {
 /** What each tab's screen shows, to tell which one is in view. */
 const SCREEN_MARKERS = {
   ChallengeFeedScreen: 'challenge-feed',
-  Coach: 'placeholder-Coach',
+  Coach: 'challenger-list',
   NotificationsScreen: 'placeholder-NotificationsScreen',
   Guidelines: 'guidelines-segments',
 } as const;

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { navigateToDailyActivitiesDashboard } from '@/navigation';
 import { renderAppScreens } from '@test/appScreens';
 import { at, createDayStore, dayChallenge, dayLog } from '@test/fixtures/journalDay';
-import { type RenderedNode } from '@test/rendered';
 import { type TestAppStore } from '@test/store';
 
 /** Thursday 7 May 2026, the challenge's fourth day, which has no lesson. */
@@ -23,20 +22,15 @@ async function openDashboard(test: TestAppStore) {
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 60 } } };
 
-/** The calendar draws its weeks once its strip, still empty, has been measured. */
+/** The calendar draws its weeks once its strip has been measured. */
 function layOutCalendar() {
-  const [strip] = screen.root.findAll(
-    (node: RenderedNode) =>
-      typeof node.type === 'string' &&
-      node.props.onLayout !== undefined &&
-      node.children.length === 0,
-  );
+  const strip = screen.getByTestId('weekly-calendar');
   act(() => fireEvent(strip, 'layout', layout));
-  const weeks = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.pagingEnabled);
-  const scroller = weeks?.findByType(ScrollView);
+  const weeks = within(strip).UNSAFE_getByType(FlatList);
+  const scroller = within(strip).UNSAFE_getByType(ScrollView);
   act(() => {
-    fireEvent(scroller!, 'layout', layout);
-    fireEvent(scroller!, 'contentSizeChange', weeks!.props.data.length * 350, 60);
+    fireEvent(scroller, 'layout', layout);
+    fireEvent(scroller, 'contentSizeChange', weeks.props.data.length * 350, 60);
   });
 }
 
@@ -46,8 +40,12 @@ const wait = (milliseconds: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(milliseconds);
   });
+/** Fetches of one day; the feed's pages have no upper bound. */
 const dayFetches = (test: TestAppStore) =>
-  test.actions.filter(({ type }) => type === Types.GET_LOGS_REQUEST);
+  test.actions.filter(
+    ({ type, payload }) =>
+      type === Types.GET_LOGS_REQUEST && (payload as { until?: string }).until !== undefined,
+  );
 
 describe('the dashboard', () => {
   const startingOn = (startDate: string) => [{ ...dayChallenge, startDate }];

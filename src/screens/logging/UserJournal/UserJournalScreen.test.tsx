@@ -45,9 +45,12 @@ async function openJournal(logs: Log[] = [], challenge: Challenge = dayChallenge
   return test;
 }
 
+/** The fetches of the challenger's days; the feed's pages are everyone's. */
 const dayFetches = () =>
   context.server.requests
-    .filter(({ method, path }) => method === 'GET' && path === '/hv14/logs')
+    .filter(
+      ({ method, path, query }) => method === 'GET' && path === '/hv14/logs' && query['id.velmora'],
+    )
     .map(({ query }) => query);
 
 const cell = (name: string) => screen.getByRole('button', { name });

@@ -38,6 +38,8 @@ async function openCoachTab(challenges: Challenge[]) {
   await test.restored;
   test.dispatch({ type: Types.LOG_IN_SUCCESS, payload: { token: 'token-1' } });
   signInActions(cole, challenges).forEach((action) => test.dispatch(action));
+  // Cole's record says coach, so his tab shows whatever the current challenge.
+  test.dispatch({ type: Types.IS_USER_COACH_SUCCESS, payload: { isCoach: true } });
   test.actions.length = 0;
   const view = renderAppScreens(test);
   act(() => {
@@ -77,7 +79,7 @@ describe('the coach tab', () => {
     expect(screen.getByText('COACH_EMPTY_TITLE')).toBeOnTheScreen();
     expect(screen.queryByText('COACH_NEW_LOGS_TITLE')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(context.server.requests).toEqual([]);
+    expect(challengeRequests()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'COACH_EMPTY_BUTTON' }));
     expect(routeOf(test).routeName).toBe('CreateChallengeScreen');

@@ -121,7 +121,7 @@ export function WeeklyCalendar({
           onPress={() => scrollToWeek(currentIndex + 1)}
         />
       )}
-      <View style={styles.strip} onLayout={onLayout}>
+      <View style={styles.strip} onLayout={onLayout} testID="weekly-calendar">
         {size !== undefined && (
           <FlatList
             ref={list}
