@@ -164,6 +164,17 @@ describe('the coach tab', () => {
     }
   });
 
+  it("folds the switcher on a press of the Coach tab, the tab's own helpers stored on its route", async () => {
+    await openCoachTab([spring, summer]);
+    fireEvent.press(screen.getByRole('button', { name: 'Spring', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Summer' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-coach'));
+
+    expect(screen.getByRole('button', { name: 'Spring', expanded: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Summer' })).toBeNull();
+  });
+
   it('loads again on a pull, its spinner following the one flag of the challenges', async () => {
     const { test } = await openCoachTab([summer]);
     context.server.reply({
