@@ -25,7 +25,7 @@ export default journey({ localTime: LOCAL_TIME }, (j) => {
     // The feed's first page holds yesterday's logs of everyone in the challenge.
     await phone.waitForRequest(/^GET \/hv14\/logs\?challenge=/, { answered: true });
 
-    await page.getByTestId("tab-coach").click();
+    await page.getByRole('tab', { name: 'Coach' }).click();
     await phone.waitForRequest(`GET /hv14/challenges/${challenge.id}`, { answered: true });
     await page.getByRole('button', { name: 'NEW LOGS' }).waitFor();
 
