@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { CountrySelectScreen } from '@/screens/entry/CountrySelectScreen';
+import { RegistrationScreen } from '@/screens/entry/RegistrationScreen';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { getRouteNames } from '@/ui/helpers/routeNames';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
@@ -7,7 +9,6 @@ import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
   ChallengeCodeScreen,
-  CountrySelectScreen,
   CreateChallengeScreen,
   CreateOrJoinChallengeScreen,
   CurrentChallengeArchivedScreen,
@@ -16,7 +17,6 @@ import {
   OnboardingScreen,
   ProfilePicturePhotoSourceTabNavigator,
   ProfilePictureSubmissionScreen,
-  RegistrationScreen,
   WelcomeScreen,
 } from './placeholders';
 
