@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { ChallengerHQScreen } from '@/screens/main/ChallengerHQ';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
@@ -9,7 +10,6 @@ import { WebViewScreen } from '@/ui/WebViewScreen';
 import {
   ChallengeCodeScreen,
   ChallengeFeedNavigator,
-  ChallengerHQScreen,
   ChallengeSettingsScreen,
   CoachNavigator,
   ConversationListScreen,
@@ -68,13 +68,16 @@ export const MainStackNavigator = createStackNavigator(
 );
 
 /** The user's own account area (Zuzizevedi ZI). */
-export const ChallengerHQNavigator = createStackNavigator({
-  ChallengerHQScreen: { screen: ChallengerHQScreen, navigationOptions: modalNavigationOptions },
-  UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
-  PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
-  WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
-  ChallengeCode: { screen: ChallengeCodeScreen, navigationOptions: stackNavigationOptions },
-});
+export const ChallengerHQNavigator = createStackNavigator(
+  {
+    ChallengerHQScreen: { screen: ChallengerHQScreen, navigationOptions: modalNavigationOptions },
+    UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
+    PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
+    WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
+    ChallengeCode: { screen: ChallengeCodeScreen, navigationOptions: stackNavigationOptions },
+  },
+  { defaultNavigationOptions: { ...defaultHeaderOptions, headerRight: <View /> } },
+);
 
 export const ChatNavigator = createStackNavigator({
   ConversationListScreen: {

@@ -46,7 +46,6 @@ export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
 export const ScheduledPostDetailsScreen = placeholder('ScheduledPostDetailsScreen');
-export const ChallengerHQScreen = placeholder('ChallengerHQScreen');
 export const ConversationListScreen = placeholder('ConversationListScreen');
 export const ConversationScreen = placeholder('ConversationScreen');
 
