@@ -4,8 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import { getNavigation } from '@/navigation';
 import { navigateToRegistration } from '@/navigation/actions';
 import { NavigationActions } from '@/navigation/steps';
+import { renderAppNavigation } from '@test/navigationRender';
 import { setUpRecordingServer } from '@test/recordingServer';
-import { renderAppNavigation } from '@test/renderApp';
 import { createTestAppStore, type TestAppStore } from '@test/store';
 
 const recording = setUpRecordingServer();

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 
 import { getDeepestActiveRoute, getNavigation } from '@/navigation';
 import { navigateToRegistration } from '@/navigation/actions';
@@ -8,8 +7,8 @@ import { NavigationActions } from '@/navigation/steps';
 import { AnalyticsActionTypes } from '@/services/analytics';
 import { getError } from '@/state/registration';
 import { colors } from '@/ui/theme';
+import { renderAppNavigation } from '@test/navigationRender';
 import { type Answer, type RecordedRequest, setUpRecordingServer } from '@test/recordingServer';
-import { renderAppNavigation } from '@test/renderApp';
 import { createTestAppStore } from '@test/store';
 
 const recording = setUpRecordingServer();
@@ -85,7 +84,9 @@ async function register() {
 }
 
 /** The view drawn around an input: its nearest host ancestor. */
-function boxOf(element: ReactTestInstance): ReactTestInstance {
+type Rendered = ReturnType<typeof screen.getByText>;
+
+function boxOf(element: Rendered): Rendered {
   let box = element.parent;
   while (box && typeof box.type !== 'string') box = box.parent;
   if (!box) throw new Error('The input has no box');

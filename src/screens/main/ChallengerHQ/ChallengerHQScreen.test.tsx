@@ -4,18 +4,20 @@ import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { type User } from '@/model/records';
 import { getDeepestActiveRoute, getNavigation } from '@/navigation';
 import { navigateToMainTabs } from '@/navigation/actions';
+import { NavigationActionTypes } from '@/navigation/actionTypes';
 import { navigateToChallengerHQ } from '@/navigation/trackedActions';
 import { AnalyticsActionTypes } from '@/services/analytics';
 import { Separator } from '@/ui/Separator';
 import { ada, challengeRecord, cole } from '@test/fixtures/challenges';
 import { bea, signInActions } from '@test/fixtures/logs';
+import { renderAppNavigation } from '@test/navigationRender';
 import { type Answer, type RecordedRequest, setUpRecordingServer } from '@test/recordingServer';
-import { renderAppNavigation } from '@test/renderApp';
 import { createTestAppStore, type TestAppStore } from '@test/store';
 
 const recording = setUpRecordingServer();
 
 const BANNER = 'sorry, something went wrong ';
+const OPEN_GATE = NavigationActionTypes.NAVIGATE_TO_AUTH_VERIFICATION;
 
 interface AccountOptions {
   user?: User;
@@ -162,8 +164,9 @@ describe('the account area', () => {
     );
     expect(types.slice(0, 2)).toEqual(['logout', Types.LOG_OUT_REQUEST]);
     expect(test.actions[0].payload).toMatchObject({ properties: { screen: 'challenger_hq' } });
-    expect(types).toContain(Types.LOG_OUT_SUCCESS);
-    expect(activeRoute(test).routeName).toBe('AuthVerification');
+    expect(types.indexOf(Types.LOG_OUT_SUCCESS)).toBeLessThan(types.indexOf(OPEN_GATE));
+    // The gate sends the signed-out user on to the welcome screen.
+    expect(activeRoute(test)?.routeName).toBe('WelcomeScreen');
   });
 
   it.each([
@@ -182,14 +185,16 @@ describe('the account area', () => {
       expect(requestLines()).toEqual([line]);
       expect(screen.getByText(BANNER)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: confirm })).toBeOnTheScreen();
-      expect(activeRoute(test).routeName).toBe('ChallengerHQScreen');
+      expect(activeRoute(test)?.routeName).toBe('ChallengerHQScreen');
+      expect(test.actions.map((action) => action.type)).not.toContain(OPEN_GATE);
 
       // Once the request has ended, a confirm asks again; a success opens the gate.
       answer(line, { status: 204 });
       fireEvent.press(screen.getByRole('button', { name: confirm }));
       await settle();
-      expect(requestLines()).toEqual([line, line]);
-      expect(activeRoute(test).routeName).toBe('AuthVerification');
+      expect(requestLines().filter((sent) => sent === line)).toHaveLength(2);
+      expect(requestLines()[1]).toBe(line);
+      expect(test.actions.map((action) => action.type)).toContain(OPEN_GATE);
     },
   );
 

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { ApiActions } from '@/api';
 import { type Dispatch } from '@/api/asyncAction';
+import { useAppServices } from '@/app/appServices';
 import {
   type NavigationOptionsConfig,
   type ScreenComponent,
@@ -76,9 +76,10 @@ export const ChallengerHQScreen: ScreenComponent = function ChallengerHQScreen({
   const user = useSelector(getUser);
   const isCoach = useSelector(isUserCoachInChallenge);
   const challengers = useSelector(getOtherChallengers);
+  const { session } = useAppServices();
   const operations = useMemo(
-    () => createChallengerHQOperations(dispatch, { logout: () => ApiActions.logout() }),
-    [dispatch],
+    () => createChallengerHQOperations(dispatch, session),
+    [dispatch, session],
   );
   const [leaveChallengeModalVisible, setLeaveChallengeModalVisible] = useState(false);
   const [logoutModalVisible, setLogoutModalVisible] = useState(false);

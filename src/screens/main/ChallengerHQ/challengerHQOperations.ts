@@ -11,6 +11,7 @@ import { AnalyticsActions, AnalyticsEvents } from '@/services/analytics';
 import { type UserState } from '@/state/user';
 
 export interface ChallengerHQSession {
+  /** Revokes the token, then signs out: chat, reminders and analytics included. */
   logout(): AsyncAction<PlainAction>;
 }
 
