@@ -4,6 +4,7 @@ import { createStackNavigator, createTabNavigator } from '@/navigation/views/cre
 import { type RouteConfigMap } from '@/navigation/views/types';
 import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
 import { ChallengerHQScreen } from '@/screens/main/ChallengerHQ';
+import { ConversationListScreen, ConversationScreen } from '@/screens/main/Chat';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
@@ -12,8 +13,6 @@ import {
   ChallengeFeedNavigator,
   ChallengeSettingsScreen,
   CoachNavigator,
-  ConversationListScreen,
-  ConversationScreen,
   EditCaptionScreen,
   GuidelinesNavigator,
   NewLogsScreen,
@@ -79,10 +78,13 @@ export const ChallengerHQNavigator = createStackNavigator(
   { defaultNavigationOptions: { ...defaultHeaderOptions, headerRight: <View /> } },
 );
 
-export const ChatNavigator = createStackNavigator({
-  ConversationListScreen: {
-    screen: ConversationListScreen,
-    navigationOptions: modalNavigationOptions,
+export const ChatNavigator = createStackNavigator(
+  {
+    ConversationListScreen: {
+      screen: ConversationListScreen,
+      navigationOptions: modalNavigationOptions,
+    },
+    ConversationScreen: { screen: ConversationScreen, navigationOptions: stackNavigationOptions },
   },
-  ConversationScreen: { screen: ConversationScreen, navigationOptions: stackNavigationOptions },
-});
+  { defaultNavigationOptions: { ...defaultHeaderOptions, headerRight: <View /> } },
+);

@@ -42,8 +42,6 @@ export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
 export const ScheduledPostDetailsScreen = placeholder('ScheduledPostDetailsScreen');
-export const ConversationListScreen = placeholder('ConversationListScreen');
-export const ConversationScreen = placeholder('ConversationScreen');
 
 // Logging screens
 export const EditCaptionScreen = placeholder('EditCaptionScreen');
