@@ -12,6 +12,7 @@ export const ACCOUNT_BUILD = {
     SENDBIRD_APP_ID: 'e2e-chat',
     ENABLE_LOGGER: 'true',
   },
+  fakes: { 'src/services/chat/sendbirdClient.ts': 'e2e/fakes/sendbirdClient.ts' },
 };
 
 export interface LoggedAction {
