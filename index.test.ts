@@ -14,8 +14,9 @@ jest.mock('expo-task-manager', () => ({
 }));
 jest.mock('expo-notifications', () => ({ registerTaskAsync: async () => null }));
 // Expo's runtime, which the entry loads first, registers a stand-in component of its own
-// while in development; the test follows the app's own steps.
-jest.mock('expo', () => ({}));
+// while in development; the test follows the app's own steps. Native views such as the cached
+// image still reach their modules through it.
+jest.mock('expo', () => jest.requireActual('expo-modules-core'));
 
 describe('the entry', () => {
   it('hides the warnings, registers the app as "tarvo", then the background task', async () => {
