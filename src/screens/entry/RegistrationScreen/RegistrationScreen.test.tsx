@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getDeepestActiveRoute, getNavigation } from '@/navigation';
 import { navigateToRegistration } from '@/navigation/actions';
+import { NavigationActionTypes } from '@/navigation/actionTypes';
 import { NavigationActions } from '@/navigation/steps';
 import { AnalyticsActionTypes } from '@/services/analytics';
 import { getError } from '@/state/registration';
@@ -262,6 +263,23 @@ describe('the registration screen', () => {
     expect(markedControls()).toEqual([]);
     expect(input('email').props.value).toBe('ana@example.org');
     expect(isEnabled()).toBe(true);
+  });
+
+  it('tracks a member without a coach, then opens the page for them', async () => {
+    const test = await openRegistration();
+    fireEvent.press(screen.getByRole('link', { name: 'DON’T HAVE A COACH' }));
+
+    const tracked = test.actions.findIndex(
+      (action) =>
+        action.type === AnalyticsActionTypes.TRACK_EVENT &&
+        (action.payload as { identifier: string }).identifier === 'register_dont_have_a_coach',
+    );
+    const opened = test.actions.findIndex(
+      (action) => action.type === NavigationActionTypes.NAVIGATE_TO_WEBVIEW_SCREEN,
+    );
+    expect(tracked).toBeGreaterThanOrEqual(0);
+    expect(opened).toBeGreaterThan(tracked);
+    expect(getDeepestActiveRoute(getNavigation(test.getState()))?.routeName).toBe('WebViewScreen');
   });
 
   it('forgets a rejection when the screen closes', async () => {
