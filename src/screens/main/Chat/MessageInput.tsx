@@ -27,11 +27,9 @@ export interface MessageInputProps {
 
 export const canSend = (text: string): boolean => text.trim() !== '';
 
+/** The reported content height holds the text and its padding; the border comes on top. */
 const inputHeightFor = (contentHeight: number): number =>
-  Math.min(
-    MAX_INPUT_HEIGHT,
-    Math.max(MIN_INPUT_HEIGHT, contentHeight + 2 * VERTICAL_PADDING + 2 * BORDER),
-  );
+  Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, contentHeight + 2 * BORDER));
 
 /** The text input of a conversation, with a send button beside it while it has the focus. */
 export function MessageInput({ onSendPress }: MessageInputProps) {
