@@ -141,6 +141,24 @@ describe('getMyConversations', () => {
     expect(getMyConversations(state)[0]).toMatchObject({ user: assistant, userIds: ['2', '10'] });
   });
 
+  it('keeps the row of a person whose channel did not change', () => {
+    const before = stateWith(coach, [channel('sofia', ['1', '10']), channel('liam', ['1', '11'])]);
+    const after = stateAfter(
+      [
+        {
+          type: ActionTypes.UPDATE_CONVERSATION,
+          payload: { conversation: channel('liam', ['1', '11'], 'new') },
+        },
+      ],
+      before,
+    );
+    const [sofiaBefore, liamBefore] = getMyConversations(before);
+    const [sofiaAfter, liamAfter] = getMyConversations(after);
+    expect(sofiaAfter).toBe(sofiaBefore);
+    expect(liamAfter).not.toBe(liamBefore);
+    expect(liamAfter.lastMessage?.message).toBe('new');
+  });
+
   it('takes the first matching channel in the slice’s order', () => {
     const state = stateWith(sofia, [channel('first', ['1', '10']), channel('second', ['10', '1'])]);
     expect(rows(state)).toEqual([['Maya', 'first']]);

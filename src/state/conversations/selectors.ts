@@ -53,20 +53,51 @@ export function isChannelBetween(conversation: Conversation, ownId: string, pers
   return members.size === pair.size && [...members].every((member) => pair.has(member));
 }
 
+interface BuiltItem {
+  user: User;
+  conversation?: Conversation;
+  item: ConversationListItem;
+}
+
+/**
+ * Builds the rows and keeps each row of the last build whose person and channel records are
+ * the same, so a change to one channel makes a new row for that person only.
+ */
+export function createConversationItemsBuilder() {
+  let last = new Map<string, BuiltItem>();
+  return (
+    userId: string | undefined,
+    people: readonly User[],
+    held: readonly Conversation[],
+  ): ConversationListItem[] => {
+    const built = new Map<string, BuiltItem>();
+    const items = people.map((user) => {
+      const conversation =
+        userId === undefined
+          ? undefined
+          : held.find((candidate) => isChannelBetween(candidate, userId, user.id));
+      const previous = last.get(String(user.id));
+      const item =
+        previous && previous.user === user && previous.conversation === conversation
+          ? previous.item
+          : conversation
+            ? { user, ...conversation }
+            : { user };
+      built.set(String(user.id), { user, conversation, item });
+      return item;
+    });
+    last = built;
+    return items;
+  };
+}
+
 /**
  * One row per person the user may write to, in the people's order, each with the first channel
  * held with exactly that person. Channels with anybody else are never shown.
  */
 export const getMyConversations = createSelector(
   [getUserId, getPeople, getConversationList],
-  (userId, people, held): ConversationListItem[] =>
-    people.map((user) => {
-      const conversation =
-        userId === undefined
-          ? undefined
-          : held.find((candidate) => isChannelBetween(candidate, userId, user.id));
-      return conversation ? { user, ...conversation } : { user };
-    }),
+  createConversationItemsBuilder(),
 );
 
 export const getConversationById = (
