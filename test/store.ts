@@ -11,6 +11,7 @@ import { createSessionActions, type SessionActions } from '@/api/session';
 import { createMiddlewares } from '@/app/middlewares';
 import { type KeyValueStorage } from '@/app/persistence';
 import { type AppStore, createAppStore } from '@/app/storeFactory';
+import { createNavigationEventRelay, type NavigationEventRelay } from '@/navigation';
 import { type ChatConnectionDelegate, type ChatUser } from '@/services/chat';
 import { type Reminders } from '@/services/reminders';
 
@@ -81,6 +82,8 @@ export interface TestAppStore {
   getState: AppStore['getState'];
   /** Every plain action that reached the reducers, in order. */
   actions: PlainAction[];
+  /** Tells navigator views drawn over this store of every navigation change. */
+  relay: NavigationEventRelay;
   /** The session's async actions, calling the fakes below. */
   session: SessionActions;
   chat: FakeChat;
@@ -123,10 +126,18 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     if (isPlainAction(action)) actions.push(action);
     return next(action);
   };
+  const relay = createNavigationEventRelay();
   const { store, persistor } = createAppStore({
     fileStorage,
     secureStorage,
-    middlewares: [...createMiddlewares({ logout: session.logout, enableLogger: false }), recorder],
+    middlewares: [
+      ...createMiddlewares({
+        navigationEventRelay: relay,
+        logout: session.logout,
+        enableLogger: false,
+      }),
+      recorder,
+    ],
     httpClient: options.httpClient ?? sharedHttpClient,
     restoreTimeout: 0,
   });
@@ -136,6 +147,7 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     dispatch: store.dispatch,
     getState: store.getState,
     actions,
+    relay,
     session,
     chat,
     reminders,

@@ -49,12 +49,10 @@ describe('the app’s navigators drawn from the store', () => {
     act(() => {
       dispatch(navigateToMainTabs());
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'NotificationsScreen' }));
-    expect(screen.getByTestId('placeholder-NotificationsScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Coach' }));
+    expect(screen.getByTestId('placeholder-Coach')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
-    expect(
-      screen.getByRole('tab', { name: 'NotificationsScreen', selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Coach', selected: true })).toBeOnTheScreen();
   });
 
   describe('with animations, as on phones', () => {

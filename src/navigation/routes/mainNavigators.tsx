@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { NotificationsNavigator } from '@/screens/main/Notifications';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 
@@ -16,7 +17,6 @@ import {
   EditCaptionScreen,
   GuidelinesNavigator,
   NewLogsScreen,
-  NotificationsNavigator,
   PostDetailsScreen,
   ScheduledPostDetailsScreen,
   ScheduledPostsScreen,
