@@ -99,6 +99,12 @@ const CAPTIONS: Partial<Record<ActivityType, string[]>> = {
   exercise: ['30 minutes of brisk walking', 'Home strength workout', 'Bike ride along the river'],
 };
 
+/** Yesterday's lunch of the first challenger: a caption that runs past two lines in the feed. */
+const LONG_CAPTION =
+  'Big lunch after the morning run: grilled chicken, quinoa with roasted peppers and courgette, ' +
+  'a handful of spinach, half an avocado and a lemon and olive oil dressing. Saving the recipe ' +
+  'for next week, it kept me full until dinner.';
+
 /** Hours of the day at which each kind of log is written. */
 const HOURS: Partial<Record<ActivityType, number>> = {
   supplement: 8,
@@ -236,8 +242,10 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
       };
       for (const meal of [ActivityTypes.BREAKFAST, ActivityTypes.LUNCH, ActivityTypes.DINNER]) {
         const isPrivate = meal === ActivityTypes.DINNER && index === 1 && day === 5;
+        const isLong = meal === ActivityTypes.LUNCH && index === 0 && day === 5;
+        const body = isLong ? LONG_CAPTION : caption(meal);
         write(meal, {
-          body: isPrivate ? 'Ate out tonight, not my best choice' : caption(meal),
+          body: isPrivate ? 'Ate out tonight, not my best choice' : body,
           photo: pictureOf(meal, day + index),
           visibility: isPrivate ? PostVisibilityTypes.PRIVATE : PostVisibilityTypes.PUBLIC,
         });

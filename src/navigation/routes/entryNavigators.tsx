@@ -3,6 +3,7 @@ import { type RouteConfigMap } from '@/navigation/views/types';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { getRouteNames } from '@/ui/helpers/routeNames';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
+import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
   ChallengeCodeScreen,
@@ -16,7 +17,6 @@ import {
   ProfilePicturePhotoSourceTabNavigator,
   ProfilePictureSubmissionScreen,
   RegistrationScreen,
-  WebViewScreen,
   WelcomeScreen,
 } from './placeholders';
 

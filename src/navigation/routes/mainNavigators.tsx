@@ -5,6 +5,7 @@ import { type RouteConfigMap } from '@/navigation/views/types';
 import { NotificationsNavigator } from '@/screens/main/Notifications';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
+import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
   ChallengeCodeScreen,
@@ -21,7 +22,6 @@ import {
   ScheduledPostDetailsScreen,
   ScheduledPostsScreen,
   UserProfileScreen,
-  WebViewScreen,
 } from './placeholders';
 
 /** The Log tab never shows a page of its own. */

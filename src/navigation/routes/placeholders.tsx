@@ -59,9 +59,6 @@ export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNa
 export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
 export const AddCaptionScreen = placeholder('AddCaptionScreen');
 
-// UI kit
-export const WebViewScreen = placeholder('WebViewScreen');
-
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
