@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
+import { PostDetailsScreen } from '@/screens/main/PostDetails';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
@@ -6,7 +7,6 @@ import {
   AddCaptionScreen,
   AddLogPhotoSourceTabNavigator,
   DailyActivitiesDashboardScreen,
-  PostDetailsScreen,
   PostPhotoSourceTabNavigator,
   UserJournalScreen,
   UserProfileScreen,

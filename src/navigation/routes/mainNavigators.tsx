@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
 import { NotificationsNavigator } from '@/screens/main/Notifications';
+import { PostDetailsScreen, ScheduledPostDetailsScreen } from '@/screens/main/PostDetails';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
@@ -18,8 +19,6 @@ import {
   EditCaptionScreen,
   GuidelinesNavigator,
   NewLogsScreen,
-  PostDetailsScreen,
-  ScheduledPostDetailsScreen,
   ScheduledPostsScreen,
   UserProfileScreen,
 } from './placeholders';

@@ -55,14 +55,20 @@ export function NotificationsScreen({ navigation }: ScreenProps) {
       navigation.setParams({ [SCROLL_TO_TOP_PARAM]: () => list.current?.scrollToTop() });
       void runRefreshCycle();
     }
-    // The views tell a listener added while its route is shown of that focus at once: the
-    // creation's cycle stands for it.
-    let adding = true;
-    const subscription = navigation.addListener('didFocus', () => {
-      if (!adding) void runRefreshCycle();
-    });
-    adding = false;
-    return () => subscription.remove();
+    // The creation's cycle stands for the focus the screen was created with, which the views
+    // report at once or, behind a transition, a little later: only a return after leaving counts.
+    let hasLeft = false;
+    const subscriptions = [
+      navigation.addListener('willBlur', () => {
+        hasLeft = true;
+      }),
+      navigation.addListener('didFocus', () => {
+        if (!hasLeft) return;
+        hasLeft = false;
+        void runRefreshCycle();
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
     // The navigation's steps stay the same for as long as the route stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
