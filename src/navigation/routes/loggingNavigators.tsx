@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { PostDetailsScreen } from '@/screens/main/PostDetails';
+import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
@@ -9,7 +10,6 @@ import {
   DailyActivitiesDashboardScreen,
   PostPhotoSourceTabNavigator,
   UserJournalScreen,
-  UserProfileScreen,
 } from './placeholders';
 
 export const DailyActivitiesNavigator = createStackNavigator({

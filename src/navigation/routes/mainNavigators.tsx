@@ -4,6 +4,7 @@ import { createStackNavigator, createTabNavigator } from '@/navigation/views/cre
 import { type RouteConfigMap } from '@/navigation/views/types';
 import { NotificationsNavigator } from '@/screens/main/Notifications';
 import { PostDetailsScreen, ScheduledPostDetailsScreen } from '@/screens/main/PostDetails';
+import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
@@ -20,7 +21,6 @@ import {
   GuidelinesNavigator,
   NewLogsScreen,
   ScheduledPostsScreen,
-  UserProfileScreen,
 } from './placeholders';
 
 /** The Log tab never shows a page of its own. */

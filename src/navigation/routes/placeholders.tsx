@@ -41,7 +41,6 @@ export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 export const ChallengeFeedNavigator = placeholder('ChallengeFeedNavigator');
 export const CoachNavigator = placeholder('CoachNavigator');
 export const GuidelinesNavigator = placeholder('GuidelinesNavigator');
-export const UserProfileScreen = placeholder('UserProfileScreen');
 export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
