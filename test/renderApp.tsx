@@ -1,15 +1,13 @@
 /** The whole signed-in app drawn over the app's own store, on the main tabs. */
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { type UnknownAction } from 'redux';
 
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { type Log, type User } from '@/model/records';
 import { navigateToMainTabs } from '@/navigation/actions';
-import { RootNavigatorView } from '@/navigation/routes/RootNavigatorView';
 
 import { ada, challengeRecord, cole } from './fixtures/challenges';
 import { bea, logsFetched, signInActions } from './fixtures/logs';
+import { renderAppNavigation } from './navigationRender';
 import { createTestAppStore } from './store';
 
 export interface SignedInAppOptions {
@@ -21,6 +19,7 @@ export interface SignedInAppOptions {
   preparation?: UnknownAction[];
 }
 
+/** Starts on the main tabs, so the start-up gate never runs. */
 export async function renderSignedInApp({
   user = ada,
   challengers = [ada, cole, bea],
@@ -34,17 +33,9 @@ export async function renderSignedInApp({
     ...signInActions(user, [challengeRecord({ challengers })]),
     ...(logs.length > 0 ? [logsFetched(logs)] : []),
     ...preparation,
+    navigateToMainTabs(),
   ].forEach((action) => test.dispatch(action));
-  const view = render(
-    <Provider store={test.store}>
-      <RootNavigatorView addListener={test.relay.addListener} animated={false} />
-    </Provider>,
-  );
-  // What the root component does once the app is drawn: the first screen gets its focus.
-  test.relay.initializeListeners(test.store.getState().nav);
-  act(() => {
-    test.dispatch(navigateToMainTabs());
-  });
+  const app = renderAppNavigation(test);
   test.actions.length = 0;
-  return { ...test, view };
+  return app;
 }

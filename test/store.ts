@@ -82,8 +82,8 @@ export interface TestAppStore {
   getState: AppStore['getState'];
   /** Every plain action that reached the reducers, in order. */
   actions: PlainAction[];
-  /** Tells navigator views drawn over this store of every navigation change. */
-  relay: NavigationEventRelay;
+  /** The store's first middleware, which tells navigator views of each change. */
+  navigationEventRelay: NavigationEventRelay;
   /** The session's async actions, calling the fakes below. */
   session: SessionActions;
   chat: FakeChat;
@@ -126,16 +126,12 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     if (isPlainAction(action)) actions.push(action);
     return next(action);
   };
-  const relay = createNavigationEventRelay();
+  const navigationEventRelay = createNavigationEventRelay();
   const { store, persistor } = createAppStore({
     fileStorage,
     secureStorage,
     middlewares: [
-      ...createMiddlewares({
-        navigationEventRelay: relay,
-        logout: session.logout,
-        enableLogger: false,
-      }),
+      ...createMiddlewares({ navigationEventRelay, logout: session.logout, enableLogger: false }),
       recorder,
     ],
     httpClient: options.httpClient ?? sharedHttpClient,
@@ -147,7 +143,7 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     dispatch: store.dispatch,
     getState: store.getState,
     actions,
-    relay,
+    navigationEventRelay,
     session,
     chat,
     reminders,

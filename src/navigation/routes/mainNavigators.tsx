@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
 import { NotificationsNavigator } from '@/screens/main/Notifications';
 import { PostDetailsScreen, ScheduledPostDetailsScreen } from '@/screens/main/PostDetails';
 import { UserProfileScreen } from '@/screens/main/UserProfile';
@@ -10,7 +11,6 @@ import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationO
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
-  ChallengeCodeScreen,
   ChallengeFeedNavigator,
   ChallengerHQScreen,
   ChallengeSettingsScreen,
