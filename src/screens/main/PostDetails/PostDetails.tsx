@@ -17,6 +17,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, fonts } from '@/ui/theme';
 
 import { CommentComposer } from './CommentComposer';
+import { keepsFieldFocused } from './keepFocus';
 import { useCommentComposer } from './useCommentComposer';
 
 /** The post as the details show it: a log, or a scheduled post. */
@@ -186,14 +187,16 @@ export function PostDetails(props: PostDetailsProps) {
   }
 
   const header = post ? (
-    <Post
-      post={post}
-      enableLikes={areLikesEnabled}
-      formattedDate={post.createdAt === undefined ? undefined : formatPostDate(post.createdAt)}
-      onMenuPress={showPostMenu}
-      onHeaderPress={openProfile}
-      parentScreen={ScreenNames.POST_DETAILS}
-    />
+    <View style={styles.header}>
+      <Post
+        post={post}
+        enableLikes={areLikesEnabled}
+        formattedDate={post.createdAt === undefined ? undefined : formatPostDate(post.createdAt)}
+        onMenuPress={showPostMenu}
+        onHeaderPress={openProfile}
+        parentScreen={ScreenNames.POST_DETAILS}
+      />
+    </View>
   ) : null;
 
   const { state } = composer;
@@ -220,7 +223,7 @@ export function PostDetails(props: PostDetailsProps) {
               contentContainerStyle={styles.listContent}
             />
             {composer.isMentioning ? (
-              <View style={styles.dialog} testID="mention-dialog">
+              <View style={styles.dialog} testID="mention-dialog" {...keepsFieldFocused}>
                 <ChallengersListDialog
                   challengers={composer.mentionCandidates}
                   onChallengerPress={composer.pickChallenger}
@@ -261,6 +264,8 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   listArea: { flex: 1 },
-  listContent: { paddingBottom: 20 },
+  // The post lays out its own margins; the comments take the same.
+  listContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  header: { marginHorizontal: -20, marginBottom: 15 },
   dialog: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
