@@ -48,6 +48,7 @@ export const NotificationList = forwardRef<NotificationListHandle, NotificationL
     return (
       <FlatList
         ref={list}
+        testID="notification-list"
         data={notifications}
         keyExtractor={keyOf}
         renderItem={renderItem}
