@@ -34,9 +34,7 @@ export const ProfilePicturePhotoSourceTabNavigator = placeholder(
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
-export const ChallengeFeedNavigator = placeholder('ChallengeFeedNavigator');
 export const CoachNavigator = placeholder('CoachNavigator');
-export const GuidelinesNavigator = placeholder('GuidelinesNavigator');
 export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');

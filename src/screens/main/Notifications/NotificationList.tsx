@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type Notification } from '@/model/records';
 import { ProgressView } from '@/ui/ProgressView';
+import { RefreshControl } from '@/ui/RefreshControl';
 
 import { EmptyView } from './EmptyView';
 import { NotificationCell, type NotificationPress } from './NotificationCell';

@@ -7,7 +7,7 @@ import { type WireNotification } from '@/model/mappers/wire';
 import { getCurrentScreen } from '@/navigation/selectors';
 import { AnalyticsActionTypes } from '@/services/analytics';
 import { wireCoach, wireCustomer, wireLog, wireNotification } from '@test/fixtures/wireRecords';
-import { type RecordedRequest, setUpRecordingServer } from '@test/recordingServer';
+import { type RecordedRequest, type Reply, setUpRecordingServer } from '@test/recordingServer';
 import { renderSignedInApp } from '@test/renderApp';
 
 const context = setUpRecordingServer();
@@ -22,9 +22,11 @@ interface ServerOptions {
   readStatus?: number;
 }
 
-/** Serves the notifications page by page, naming the next one while there is one. */
+/** The test's answers, which the server gives once the app has started. */
+let reply: Reply = { body: {} };
+
 function serve({ pages = [[]], readStatus = 200 }: ServerOptions = {}) {
-  context.server.reply((request: RecordedRequest) => {
+  reply = (request: RecordedRequest) => {
     if (request.path === '/hv14/notifications/read') return { status: readStatus };
     if (request.path === '/hv14/notifications') {
       const page = Number(request.query.page);
@@ -37,7 +39,7 @@ function serve({ pages = [[]], readStatus = 200 }: ServerOptions = {}) {
     }
     if (request.path === '/hv14/logs') return { body: { items: [wireLog()] } };
     return { status: 404 };
-  });
+  };
 }
 
 const notificationCalls = () =>
@@ -70,9 +72,10 @@ const tracked = (actions: { type: string; payload?: unknown }[]) =>
 
 async function openTab(options: ServerOptions & { preparation?: object[] } = {}) {
   serve(options);
-  const app = await renderSignedInApp({
+  const app = await renderSignedInApp(context.server, {
     preparation: (options.preparation ?? []) as never,
   });
+  context.server.reply(reply);
   pressTab('NotificationsScreen');
   await waitFor(() => expect(notificationCalls()).toHaveLength(2));
   await waitFor(() => expect(app.getState().notifications.meta.isFetchingData).toBe(false));

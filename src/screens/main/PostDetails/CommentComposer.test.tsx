@@ -8,7 +8,12 @@ import { ada } from '@test/fixtures/challenges';
 import { logRecord } from '@test/fixtures/logs';
 import { commentRecord } from '@test/fixtures/posts';
 import { wireComment, wireCustomer, wireLog } from '@test/fixtures/wireRecords';
-import { type Answer, type RecordedRequest, setUpRecordingServer } from '@test/recordingServer';
+import {
+  type Answer,
+  type RecordedRequest,
+  type Reply,
+  setUpRecordingServer,
+} from '@test/recordingServer';
 import { renderSignedInApp } from '@test/renderApp';
 
 const context = setUpRecordingServer();
@@ -36,14 +41,18 @@ const commented = wireLog({
   comments: [wireComment({ id: 'c9', body: 'Hi @51', customer: wireCustomer })],
 });
 
+/** The test's answers, which the server gives once the app has started. */
+let reply: Reply = { body: {} };
+
+/** Answers by "METHOD path"; anything else 200 with {}. */
 function serve(answers: Record<string, Answer> = {}) {
-  context.server.reply(
-    (request: RecordedRequest) => answers[`${request.method} ${request.path}`] ?? { body: {} },
-  );
+  reply = (request: RecordedRequest) =>
+    answers[`${request.method} ${request.path}`] ?? { body: {} };
 }
 
 async function openPost({ challengers = [ada, anna, dan, brian] }: { challengers?: User[] } = {}) {
-  const app = await renderSignedInApp({ challengers, logs: [post] });
+  const app = await renderSignedInApp(context.server, { challengers, logs: [post] });
+  context.server.reply(reply);
   act(() => {
     app.dispatch({
       type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ApiActionTypes as Types } from '@/api/actionTypes';
@@ -10,7 +10,12 @@ import { ada, cole } from '@test/fixtures/challenges';
 import { bea, logRecord, logsFetched } from '@test/fixtures/logs';
 import { commentRecord } from '@test/fixtures/posts';
 import { wireCustomer, wireLog } from '@test/fixtures/wireRecords';
-import { type Answer, type RecordedRequest, setUpRecordingServer } from '@test/recordingServer';
+import {
+  type Answer,
+  type RecordedRequest,
+  type Reply,
+  setUpRecordingServer,
+} from '@test/recordingServer';
 import { renderSignedInApp, type SignedInAppOptions } from '@test/renderApp';
 
 const context = setUpRecordingServer();
@@ -18,11 +23,13 @@ const context = setUpRecordingServer();
 const BANNER = 'sorry, something went wrong ';
 const NOT_FOUND = 'OOPS! THAT POST CAN’T BE FOUND';
 
+/** The test's answers, which the server gives once the app has started. */
+let reply: Reply = { body: {} };
+
 /** Answers by "METHOD path"; anything else 200 with {}. */
 function serve(answers: Record<string, Answer> = {}) {
-  context.server.reply(
-    (request: RecordedRequest) => answers[`${request.method} ${request.path}`] ?? { body: {} },
-  );
+  reply = (request: RecordedRequest) =>
+    answers[`${request.method} ${request.path}`] ?? { body: {} };
 }
 
 const calls = () => context.server.requests.map(({ method, path }) => `${method} ${path}`);
@@ -42,7 +49,8 @@ async function openPost(
   postId: number,
   options: SignedInAppOptions & { scheduled?: boolean } = {},
 ) {
-  const app = await renderSignedInApp(options);
+  const app = await renderSignedInApp(context.server, options);
+  context.server.reply(reply);
   act(() => {
     app.dispatch({
       type: options.scheduled
@@ -54,12 +62,10 @@ async function openPost(
   return app;
 }
 
-const commentList = () => screen.UNSAFE_getByType(FlatList);
-/** The list's pull to refresh, whether the list draws its own control or is given one. */
-const pullToRefresh = () => {
-  const { props } = commentList();
-  return (props.refreshControl?.props ?? props) as { refreshing?: boolean; onRefresh: () => void };
-};
+const commentList = () =>
+  within(screen.getByTestId('post-details-content')).UNSAFE_getByType(FlatList);
+const pullToRefresh = () =>
+  commentList().props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
 const isRefreshing = () => pullToRefresh().refreshing === true;
 const tracked = (actions: { type: string; payload?: unknown }[]) =>
   actions
@@ -156,7 +162,7 @@ describe('the post details', () => {
       'report_comment',
     ],
   ])(
-    'offer for %s %j and send what is chosen',
+    'offer for %s its entries and send what is chosen',
     async (_, post, openMenu, entries, choices, request, event) => {
       serve();
       const app = await openPost(Number(post.id), { logs: [beasPost, adasPost] });

@@ -9,7 +9,7 @@ import { AnalyticsActionTypes } from '@/services/analytics';
 import { ada, cole } from '@test/fixtures/challenges';
 import { bea, logRecord } from '@test/fixtures/logs';
 import { wireLog } from '@test/fixtures/wireRecords';
-import { type RecordedRequest, setUpRecordingServer } from '@test/recordingServer';
+import { type RecordedRequest, type Reply, setUpRecordingServer } from '@test/recordingServer';
 import { renderSignedInApp } from '@test/renderApp';
 
 const context = setUpRecordingServer();
@@ -29,17 +29,19 @@ const beasLog = (id: number, body: string, overrides: Partial<WireLog> = {}) =>
     ...overrides,
   });
 
-/** Answers the member's logs with `logs`, everything else with {}. */
+/** The test's answers, which the server gives once the app has started. */
+let reply: Reply = { body: {} };
+
 function serve(logs: WireLog[] = []) {
-  context.server.reply((request: RecordedRequest) =>
+  reply = (request: RecordedRequest) =>
     request.method === 'GET' && request.path === '/hv14/logs'
       ? { body: { items: logs } }
-      : { body: {} },
-  );
+      : { body: {} };
 }
 
 async function openProfile(member: User, viewer: User = ada) {
-  const app = await renderSignedInApp({ user: viewer });
+  const app = await renderSignedInApp(context.server, { user: viewer });
+  context.server.reply(reply);
   act(() => {
     app.dispatch({
       type: NavigationActionTypes.NAVIGATE_TO_USER_PROFILE,
@@ -98,7 +100,8 @@ describe('a member’s profile', () => {
     'lists for %s the feed posts of this challenge it may see, newest first',
     async (_, viewer, shown) => {
       serve(logs);
-      const app = await renderSignedInApp({ user: viewer, logs: [elsewhere] });
+      const app = await renderSignedInApp(context.server, { user: viewer, logs: [elsewhere] });
+      context.server.reply(reply);
       act(() => {
         app.dispatch({
           type: NavigationActionTypes.NAVIGATE_TO_USER_PROFILE,
