@@ -1,0 +1,4 @@
+export {
+  ChallengeStartCountdown,
+  type ChallengeStartCountdownProps,
+} from './ChallengeStartCountdown';

@@ -1,0 +1,4 @@
+export {
+  EmptySectionPlaceholder,
+  type EmptySectionPlaceholderProps,
+} from './EmptySectionPlaceholder';

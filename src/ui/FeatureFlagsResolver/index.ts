@@ -1,0 +1,5 @@
+export {
+  FeatureFlagsResolver,
+  type FeatureFlagsResolverProps,
+  type ResolvedFlags,
+} from './FeatureFlagsResolver';

@@ -1,0 +1,7 @@
+export {
+  ImageWithPlaceholder,
+  type ImageWithPlaceholderProps,
+  ImageWithPlaceholderView,
+  type ImageWithPlaceholderViewProps,
+  type PlaceholderImageComponentProps,
+} from './ImageWithPlaceholder';

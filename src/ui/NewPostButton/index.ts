@@ -1,0 +1,1 @@
+export { NewPostButton, type NewPostButtonProps } from './NewPostButton';
