@@ -16,6 +16,7 @@ export function TabBar({ descriptors, focusedIndex, onTabPress }: TabBarProps) {
       {descriptors.map((descriptor, position) => {
         const focused = position === focusedIndex;
         const { tabBarIcon, tabBarLabel } = descriptor.options;
+        const label = typeof tabBarLabel === 'function' ? tabBarLabel() : tabBarLabel;
         return (
           <Pressable
             key={descriptor.key}
@@ -26,7 +27,7 @@ export function TabBar({ descriptors, focusedIndex, onTabPress }: TabBarProps) {
           >
             {tabBarIcon ? tabBarIcon({ focused }) : null}
             <Text style={[styles.label, focused && styles.focusedLabel]}>
-              {tabBarLabel ?? descriptor.route.routeName}
+              {label ?? descriptor.route.routeName}
             </Text>
           </Pressable>
         );

@@ -52,7 +52,8 @@ export interface NavigationOptions {
   headerRight?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
   headerTitleStyle?: StyleProp<TextStyle>;
-  tabBarLabel?: string;
+  /** A function is called each time the bar draws, so the label can follow the current texts. */
+  tabBarLabel?: string | (() => string);
   tabBarIcon?: (props: { focused: boolean }) => ReactNode;
   /** Replaces the tab's press handling; call `defaultHandler` to go to the tab as well. */
   tabBarOnPress?: (event: TabBarPressEvent) => void;
