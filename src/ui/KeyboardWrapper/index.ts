@@ -1,0 +1,5 @@
+export {
+  getKeyboardVerticalOffset,
+  KeyboardWrapper,
+  type KeyboardWrapperProps,
+} from './KeyboardWrapper';

@@ -1,0 +1,4 @@
+export {
+  NoPermissionGrantedView,
+  type NoPermissionGrantedViewProps,
+} from './NoPermissionGrantedView';
