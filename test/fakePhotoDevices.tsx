@@ -81,6 +81,8 @@ export interface FakeCamera {
   /** The options of every picture taken, in order. */
   captures: CaptureOptions[];
   failing: boolean;
+  /** The file of the n-th picture (from 1). */
+  fileOf: (count: number) => string;
   Component: (props: LiveCameraProps) => React.JSX.Element;
 }
 
@@ -89,12 +91,13 @@ export function createFakeCamera(): FakeCamera {
   const camera: FakeCamera = {
     captures: [],
     failing: false,
+    fileOf: (count) => `file:///camera/${count}.jpg`,
     Component: function FakeLiveCamera({ facing, flash, ref }: LiveCameraProps) {
       useImperativeHandle(ref, () => ({
         async takePicture(options) {
           if (camera.failing) throw new Error('The capture failed');
           camera.captures.push(options);
-          return { uri: `file:///camera/${camera.captures.length}.jpg` };
+          return { uri: camera.fileOf(camera.captures.length) };
         },
       }));
       return <Text testID="live-camera">{`${facing} camera, flash ${flash}`}</Text>;

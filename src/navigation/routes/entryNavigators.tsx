@@ -1,5 +1,14 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import {
+  OnboardingPhotoSourceTabNavigator,
+  OnboardingScreen,
+} from '@/screens/entry/OnboardingScreen';
+import {
+  ProfilePicturePhotoSourceTabNavigator,
+  ProfilePictureSubmissionScreen,
+} from '@/screens/entry/ProfilePictureSubmissionScreen';
+import { strings, translations } from '@/services/localisation';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { getRouteNames } from '@/ui/helpers/routeNames';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
@@ -11,10 +20,6 @@ import {
   CreateOrJoinChallengeScreen,
   CurrentChallengeArchivedScreen,
   LoginScreen,
-  OnboardingPhotoSourceTabNavigator,
-  OnboardingScreen,
-  ProfilePicturePhotoSourceTabNavigator,
-  ProfilePictureSubmissionScreen,
   RegistrationScreen,
   WebViewScreen,
   WelcomeScreen,
@@ -38,13 +43,17 @@ export const RouteNames = getRouteNames(authRoutes);
 
 export const OnboardingNavigator = createStackNavigator(
   {
-    OnboardingScreen,
+    OnboardingScreen: {
+      screen: OnboardingScreen,
+      // Read once, as the app starts: the title keeps its built-in text.
+      navigationOptions: { title: strings(translations.onboarding.title).toUpperCase() },
+    },
     PhotoSourceTabNavigator: {
       screen: OnboardingPhotoSourceTabNavigator,
       navigationOptions: modalNavigationOptions,
     },
   },
-  { presentation: 'modal' },
+  { presentation: 'modal', defaultNavigationOptions: defaultHeaderOptions },
 );
 
 export const UpdateProfilePictureNavigator = createStackNavigator(
@@ -58,7 +67,7 @@ export const UpdateProfilePictureNavigator = createStackNavigator(
       navigationOptions: modalNavigationOptions,
     },
   },
-  { presentation: 'modal' },
+  { presentation: 'modal', defaultNavigationOptions: defaultHeaderOptions },
 );
 
 export const CreateChallengeNavigator = createStackNavigator({

@@ -29,12 +29,6 @@ export const WelcomeScreen = placeholder('WelcomeScreen');
 export const RegistrationScreen = placeholder('RegistrationScreen');
 export const CountrySelectScreen = placeholder('CountrySelectScreen');
 export const LoginScreen = placeholder('LoginScreen');
-export const OnboardingScreen = placeholder('OnboardingScreen');
-export const OnboardingPhotoSourceTabNavigator = placeholder('OnboardingPhotoSourceTabNavigator');
-export const ProfilePictureSubmissionScreen = placeholder('ProfilePictureSubmissionScreen');
-export const ProfilePicturePhotoSourceTabNavigator = placeholder(
-  'ProfilePicturePhotoSourceTabNavigator',
-);
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
