@@ -119,7 +119,7 @@ describe('startServer', () => {
     const server = await startServer({ port: 0 });
     try {
       const passwords = server.signIns.map(({ password }) => password);
-      expect(new Set(passwords).size).toBe(4);
+      expect(new Set(passwords).size).toBe(5);
       expect(passwords).not.toContain(TEST_PASSWORD);
       for (const { email, password } of server.signIns) {
         await expect(signIn(server.url, email, password)).resolves.toEqual(expect.any(String));
