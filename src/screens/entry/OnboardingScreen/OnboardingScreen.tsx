@@ -102,14 +102,15 @@ export function OnboardingScreen({ navigation }: ScreenProps) {
           )}
         </Text>
         {hasPicture ? (
-          <LoadingButton
-            disabled={isFetchingData}
-            isLoading={isFetchingData}
-            onPress={() => void onNext()}
-            style={styles.next}
-          >
-            {strings(translations.onboarding.next).toUpperCase()}
-          </LoadingButton>
+          <View style={styles.next}>
+            <LoadingButton
+              disabled={isFetchingData}
+              isLoading={isFetchingData}
+              onPress={() => void onNext()}
+            >
+              {strings(translations.onboarding.next).toUpperCase()}
+            </LoadingButton>
+          </View>
         ) : null}
       </View>
     </ScreenContainer>

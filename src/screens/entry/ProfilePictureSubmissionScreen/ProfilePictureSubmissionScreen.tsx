@@ -99,14 +99,15 @@ function SubmissionScreen({ navigation }: ScreenProps) {
         <Text style={styles.description}>
           {strings(translations.updateProfilePicture.description)}
         </Text>
-        <LoadingButton
-          disabled={isLoading}
-          isLoading={isLoading}
-          onPress={() => setIsLoading(true)}
-          style={styles.button}
-        >
-          {strings(translations.updateProfilePicture.submitButtonText).toUpperCase()}
-        </LoadingButton>
+        <View style={styles.button}>
+          <LoadingButton
+            disabled={isLoading}
+            isLoading={isLoading}
+            onPress={() => setIsLoading(true)}
+          >
+            {strings(translations.updateProfilePicture.submitButtonText).toUpperCase()}
+          </LoadingButton>
+        </View>
       </View>
     </ScreenContainer>
   );
