@@ -17,3 +17,12 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock is a CommonJS default
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view's native module, which Jest cannot load: the page itself is the platform's.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => undefined,
+  },
+}));

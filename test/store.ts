@@ -11,6 +11,7 @@ import { createSessionActions, type SessionActions } from '@/api/session';
 import { createMiddlewares } from '@/app/middlewares';
 import { type KeyValueStorage } from '@/app/persistence';
 import { type AppStore, createAppStore } from '@/app/storeFactory';
+import { createNavigationEventRelay, type NavigationEventRelay } from '@/navigation';
 import { type ChatConnectionDelegate, type ChatUser } from '@/services/chat';
 import { type Reminders } from '@/services/reminders';
 
@@ -81,6 +82,8 @@ export interface TestAppStore {
   getState: AppStore['getState'];
   /** Every plain action that reached the reducers, in order. */
   actions: PlainAction[];
+  /** The store's first middleware, which tells navigator views of each change. */
+  navigationEventRelay: NavigationEventRelay;
   /** The session's async actions, calling the fakes below. */
   session: SessionActions;
   chat: FakeChat;
@@ -123,10 +126,14 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     if (isPlainAction(action)) actions.push(action);
     return next(action);
   };
+  const navigationEventRelay = createNavigationEventRelay();
   const { store, persistor } = createAppStore({
     fileStorage,
     secureStorage,
-    middlewares: [...createMiddlewares({ logout: session.logout, enableLogger: false }), recorder],
+    middlewares: [
+      ...createMiddlewares({ navigationEventRelay, logout: session.logout, enableLogger: false }),
+      recorder,
+    ],
     httpClient: options.httpClient ?? sharedHttpClient,
     restoreTimeout: 0,
   });
@@ -136,6 +143,7 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     dispatch: store.dispatch,
     getState: store.getState,
     actions,
+    navigationEventRelay,
     session,
     chat,
     reminders,

@@ -85,6 +85,25 @@ const PEOPLE = [
     country: 'US',
     newcomer: true,
   },
+  // Noah and Emma have an account but have joined no challenge yet.
+  {
+    role: 'challenger',
+    firstName: 'Noah',
+    lastName: 'Bennett',
+    email: 'noah@example.com',
+    country: 'US',
+    color: [196, 150, 70],
+    outsideChallenge: true,
+  },
+  {
+    role: 'challenger',
+    firstName: 'Emma',
+    lastName: 'Walsh',
+    email: 'emma@example.com',
+    country: 'US',
+    color: [150, 110, 190],
+    outsideChallenge: true,
+  },
 ] as const;
 
 const MEAL_COLORS: Partial<Record<ActivityType, Rgb>> = {
@@ -108,6 +127,12 @@ const CAPTIONS: Partial<Record<ActivityType, string[]>> = {
   exercise: ['30 minutes of brisk walking', 'Home strength workout', 'Bike ride along the river'],
 };
 
+/** Yesterday's lunch of the first challenger: a caption that runs past two lines in the feed. */
+const LONG_CAPTION =
+  'Big lunch after the morning run: grilled chicken, quinoa with roasted peppers and courgette, ' +
+  'a handful of spinach, half an avocado and a lemon and olive oil dressing. Saving the recipe ' +
+  'for next week, it kept me full until dinner.';
+
 /** Hours of the day at which each kind of log is written. */
 const HOURS: Partial<Record<ActivityType, number>> = {
   supplement: 8,
@@ -123,7 +148,8 @@ const HOURS: Partial<Record<ActivityType, number>> = {
 /**
  * A running challenge in its seventh day: a coach, three challengers, a week of logs of every
  * kind with photos and a video, comments with a mention, likes, notifications and two
- * scheduled posts.
+ * scheduled posts, and a fourth challenger who has just joined; and two challengers with a
+ * picture who have joined no challenge yet.
  */
 export async function seed(context: ServerContext, options: SeedOptions = {}): Promise<SeedResult> {
   const { state, clock } = context;
@@ -183,7 +209,8 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
       id: customer.id,
     });
   }
-  const [coach, ...challengers] = people;
+  const members = people.filter((_, index) => !('outsideChallenge' in PEOPLE[index]));
+  const [coach, ...challengers] = members;
   const newcomers = new Set(
     people.filter((_, index) => 'newcomer' in PEOPLE[index]).map(({ id }) => id),
   );
@@ -198,7 +225,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     created: at(START_OFFSET - 3, 10),
     ...challengeDates(calendar.date(dayStart(START_OFFSET))),
     coachIds: [coach.id],
-    memberIds: people.map(({ id }) => id),
+    memberIds: members.map(({ id }) => id),
     supplements: products.map(({ name, dailyAmount }) => ({
       name,
       dailyAmount,
@@ -249,8 +276,10 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
       };
       for (const meal of [ActivityTypes.BREAKFAST, ActivityTypes.LUNCH, ActivityTypes.DINNER]) {
         const isPrivate = meal === ActivityTypes.DINNER && index === 1 && day === 5;
+        const isLong = meal === ActivityTypes.LUNCH && index === 0 && day === 5;
+        const body = isLong ? LONG_CAPTION : caption(meal);
         write(meal, {
-          body: isPrivate ? 'Ate out tonight, not my best choice' : caption(meal),
+          body: isPrivate ? 'Ate out tonight, not my best choice' : body,
           photo: pictureOf(meal, day + index),
           visibility: isPrivate ? PostVisibilityTypes.PRIVATE : PostVisibilityTypes.PUBLIC,
         });

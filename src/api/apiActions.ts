@@ -7,7 +7,7 @@ import { challengeActions } from './challenges';
 import { deleteComment, postComment, reportComment, reportLog } from './comments';
 import { contentActions } from './content';
 import { feedActions } from './feed';
-import { logActions } from './logs';
+import { logActions, toggleLikeForLog } from './logs';
 import { notificationActions } from './notifications';
 import { scheduledPostActions } from './scheduledPosts';
 import { sessionActions } from './session';
@@ -21,6 +21,7 @@ export const ApiActions = {
   addLog: logActions.addLog,
   editLog: logActions.editLog,
   deleteLog: logActions.deleteLog,
+  toggleLikeForLog,
   postComment,
   reportLog,
   reportComment,

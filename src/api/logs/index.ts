@@ -14,5 +14,6 @@ export {
   type LogServices,
   type PipelineSteps,
 } from './logActions';
+export { toggleLikeForLog, type LikeToggle } from './toggleLikeForLog';
 
 export const logActions: LogActions = createLogActions({ preprocessImage, generateLocalId });

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
+import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
   AddCaptionScreen,
@@ -9,7 +10,6 @@ import {
   PostPhotoSourceTabNavigator,
   UserJournalScreen,
   UserProfileScreen,
-  WebViewScreen,
 } from './placeholders';
 
 export const DailyActivitiesNavigator = createStackNavigator({

@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
+import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
-  ChallengeCodeScreen,
   ChallengeFeedNavigator,
   ChallengerHQScreen,
   ChallengeSettingsScreen,
@@ -21,7 +22,6 @@ import {
   ScheduledPostDetailsScreen,
   ScheduledPostsScreen,
   UserProfileScreen,
-  WebViewScreen,
 } from './placeholders';
 
 /** The Log tab never shows a page of its own. */

@@ -20,15 +20,11 @@ function placeholder(screenName: string): ScreenComponent {
 }
 
 // Entry and account screens
-export const AuthVerificationScreen = placeholder('AuthVerificationScreen');
 export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
-export const ChallengeCodeScreen = placeholder('ChallengeCodeScreen');
 export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
-export const WelcomeScreen = placeholder('WelcomeScreen');
 export const RegistrationScreen = placeholder('RegistrationScreen');
 export const CountrySelectScreen = placeholder('CountrySelectScreen');
-export const LoginScreen = placeholder('LoginScreen');
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
@@ -53,9 +49,6 @@ export const UserJournalScreen = placeholder('UserJournalScreen');
 export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
 export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
 export const AddCaptionScreen = placeholder('AddCaptionScreen');
-
-// UI kit
-export const WebViewScreen = placeholder('WebViewScreen');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,9 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   onLoad?: () => void;
+  onLoadStart?: () => void;
+  /** After each load, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
   testID?: string;
 }
 
@@ -38,6 +41,8 @@ export function CachedImage({
   style,
   resizeMode = 'cover',
   onLoad,
+  onLoadStart,
+  onLoadEnd,
   testID,
 }: CachedImageProps) {
   let imageSource: ImageProps['source'] = source;
@@ -55,6 +60,8 @@ export function CachedImage({
       style={style}
       contentFit={contentFits[resizeMode]}
       onLoad={onLoad}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

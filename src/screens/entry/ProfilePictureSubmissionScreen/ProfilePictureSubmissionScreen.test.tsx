@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { getDeepestActiveRoute } from '@/navigation';
@@ -18,8 +18,14 @@ import { getRenderedImages } from '@test/rendered';
 import { createTestAppStore, type TestAppStore } from '@test/store';
 
 jest.mock('@/api/filePart', () => jest.requireActual('@test/nodeFilePart'));
+// The device's image resizer: pictures go up as they were taken.
+jest.mock('@/services/photos/expoImageResizer', () => ({
+  expoImageResizer: { shrinkToJpeg: async (uri: string) => uri },
+}));
 
 const recording = setUpRecordingServer();
+// Requests go to a real local server, which a busy machine may answer slowly.
+configure({ asyncUtilTimeout: 5000 });
 const NEW_PICTURE = 'https://cdn.test/new.jpg';
 const BANNER = 'sorry, something went wrong ';
 

@@ -1,0 +1,5 @@
+export {
+  BorderTextInput,
+  type BorderTextInputHandle,
+  type BorderTextInputProps,
+} from './BorderTextInput';

@@ -1,0 +1,6 @@
+export { ChallengeCodeInput, type ChallengeCodeInputProps } from './ChallengeCodeInput';
+export {
+  ChallengeCodeInputCell,
+  type ChallengeCodeInputCellHandle,
+  type ChallengeCodeInputCellProps,
+} from './ChallengeCodeInputCell';

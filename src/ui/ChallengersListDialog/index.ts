@@ -1,0 +1,1 @@
+export { ChallengersListDialog, type ChallengersListDialogProps } from './ChallengersListDialog';

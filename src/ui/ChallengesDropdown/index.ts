@@ -1,0 +1,7 @@
+export {
+  ChallengeDropdownCell,
+  ChallengesDropdown,
+  CreateChallengeDropdownCell,
+  type ChallengesDropdownHandle,
+  type ChallengesDropdownProps,
+} from './ChallengesDropdown';

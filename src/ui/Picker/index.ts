@@ -1,0 +1,1 @@
+export { Picker, type PickerHandle, type PickerOption, type PickerProps } from './Picker';
