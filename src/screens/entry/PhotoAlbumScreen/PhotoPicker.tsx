@@ -25,7 +25,7 @@ export const PhotoCell = memo(function PhotoCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`photo-cell-${photo.uri}`}
       onPress={() => onPress(photo)}
       style={[styles.cell, { width: size, height: size }]}

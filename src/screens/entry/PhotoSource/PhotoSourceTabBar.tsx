@@ -44,7 +44,7 @@ export function createPhotoSourceTabBar(
               key={descriptor.key}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => onTabPress(descriptor)}
               style={[
                 styles.tab,
