@@ -1,6 +1,7 @@
 import { NavigationActions } from '@/navigation/steps';
 import { type NavigatorState } from '@/navigation/types';
 import { createTabNavigator } from '@/navigation/views/createNavigators';
+import { screenOf } from '@/navigation/views/descriptors';
 import {
   type Navigation,
   type NavigationOptions,
@@ -53,10 +54,6 @@ export function getPhotoSourceRoutes({ CameraScreen, PhotoAlbumScreen }: PhotoSo
       navigationOptions: { tabBarLabel: tabLabel(translations.photoSource.tabs.photoAlbum) },
     },
   } satisfies RouteConfigMap;
-}
-
-function screenOf(config: RouteConfigMap[string]): ScreenComponent {
-  return 'screen' in config ? config.screen : config;
 }
 
 /**
