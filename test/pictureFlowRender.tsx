@@ -1,21 +1,17 @@
 /**
- * Draws the app's navigators from a test store of the app, on fakes of the picker's device
- * services, for the flows that take a profile picture.
+ * The app's navigators drawn from a test store of the app, on fakes of the app's services and
+ * of the photo picker's devices, for the flows that take a picture.
  */
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { type ReactNode } from 'react';
 
-import { RootNavigatorView } from '@/navigation/routes/RootNavigatorView';
 import { type PhotoDevices, PhotoDevicesContext } from '@/screens/entry/PhotoSource';
 
+import { renderAppNavigation } from './navigationRender';
 import { type TestAppStore } from './store';
 
 export function renderPictureFlow(test: TestAppStore, devices: PhotoDevices) {
-  return render(
-    <PhotoDevicesContext.Provider value={devices}>
-      <Provider store={test.store}>
-        <RootNavigatorView addListener={() => () => undefined} animated={false} />
-      </Provider>
-    </PhotoDevicesContext.Provider>,
-  );
+  function Devices({ children }: { children: ReactNode }) {
+    return <PhotoDevicesContext.Provider value={devices}>{children}</PhotoDevicesContext.Provider>;
+  }
+  return renderAppNavigation(test, { wrapper: Devices });
 }

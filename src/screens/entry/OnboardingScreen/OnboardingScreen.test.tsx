@@ -76,14 +76,21 @@ async function openOnboarding(
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const area = (test: TestAppStore) => test.getState().nav.routes[test.getState().nav.index];
 const params = (test: TestAppStore) => getDeepestActiveRoute(test.getState().nav)?.params;
-const requests = () => recording.server.requests.map(({ method, path }) => `${method} ${path}`);
+/** The account's requests; the feed, once shown, sends its own. */
+const requests = () =>
+  recording.server.requests
+    .filter(({ path }) => path.startsWith('/customers/') || path === '/whoami')
+    .map(({ method, path }) => `${method} ${path}`);
 const nextButton = () => screen.queryByRole('button', { name: 'NEXT' });
 const circleImages = () =>
-  getRenderedImages()
+  getRenderedImages(screen.getByRole('button', { name: 'Add Profile Picture' }))
     .map(({ source }) => source)
     .filter((source) => source !== imageAssets.icEdit);
 
-/** The analytics and server steps of a submission, in the order they were dispatched. */
+/**
+ * The analytics and server steps of a submission, in the order they were dispatched, up to the
+ * opening of the main tabs (whose feed then loads).
+ */
 function steps(test: TestAppStore): string[] {
   const named = (action: PlainAction): string | undefined => {
     const payload = action.payload as Record<string, unknown> | undefined;
@@ -97,7 +104,9 @@ function steps(test: TestAppStore): string[] {
       ? action.type
       : undefined;
   };
-  return test.actions.map(named).filter((step): step is string => step !== undefined);
+  const sent = test.actions.map(named).filter((step): step is string => step !== undefined);
+  const opened = sent.indexOf('@Navigate/MainTabNavigator');
+  return opened < 0 ? sent : sent.slice(0, opened + 1);
 }
 
 // Time runs as usual, but the banner's pending dismissal is dropped after each test.
@@ -188,6 +197,7 @@ describe('the onboarding screen', () => {
     fireEvent.press(nextButton()!);
     expect(nextButton()).toBeDisabled();
     await waitFor(() => expect(area(test).routeName).toBe('App'));
+    await settle();
 
     const [upload, ...together] = requests();
     expect(upload).toBe('POST /customers/me/profilePicture');
@@ -217,6 +227,7 @@ describe('the onboarding screen', () => {
     const test = await openOnboarding({ imageUri: null, imageSource: 'camera' });
     fireEvent.press(nextButton()!);
     await waitFor(() => expect(area(test).routeName).toBe('App'));
+    await settle();
 
     expect(requests()).toEqual(['PATCH /customers/me/session']);
     expect(steps(test)).toEqual([

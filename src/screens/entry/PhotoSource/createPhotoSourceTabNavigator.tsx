@@ -2,6 +2,7 @@ import { NavigationActions } from '@/navigation/steps';
 import { type NavigatorState } from '@/navigation/types';
 import { createTabNavigator } from '@/navigation/views/createNavigators';
 import { screenOf } from '@/navigation/views/descriptors';
+import { type TabBarOptions } from '@/navigation/views/TabBar';
 import {
   type Navigation,
   type NavigationOptions,
@@ -13,7 +14,7 @@ import {
 import { strings, translations } from '@/services/localisation';
 import { colors, fonts } from '@/ui/theme';
 
-import { createPhotoSourceTabBar, type PhotoSourceTabBarOptions } from './PhotoSourceTabBar';
+import { PhotoSourceTabBar } from './PhotoSourceTabBar';
 
 export interface PhotoSourceScreens {
   CameraScreen: ScreenComponent;
@@ -21,20 +22,18 @@ export interface PhotoSourceScreens {
 }
 
 /**
- * The look of the picker's tabs. The tabs always sit at the bottom, switch without animation
- * or swiping, draw no indicator, and a back step never switches tabs: it leaves the picker.
+ * The look of the picker's tabs: labels only, on white. The tabs always sit at the bottom,
+ * switch without animation or swiping, draw no indicator, and a back step never switches
+ * tabs: it leaves the picker.
  */
 export interface PhotoSourceTabConfiguration {
-  tabBarOptions: PhotoSourceTabBarOptions;
+  tabBarOptions: TabBarOptions;
 }
 
 export const defaultPhotoSourceTabConfiguration: PhotoSourceTabConfiguration = {
   tabBarOptions: {
-    showIcon: false,
     activeTintColor: colors.charcoalGrey,
     inactiveTintColor: colors.cloudyBlue,
-    activeBackgroundColor: colors.white,
-    inactiveBackgroundColor: colors.white,
     style: { height: 64, borderTopWidth: 0, elevation: 0, backgroundColor: colors.white },
     labelStyle: { ...fonts.default.black, fontSize: 14, textAlign: 'center' },
   },
@@ -96,7 +95,8 @@ export function createPhotoSourceTabs(
 ): NavigatorComponent {
   const { tabBarOptions } = { ...defaultPhotoSourceTabConfiguration, ...configuration };
   const Tabs = createTabNavigator(routeConfigs, {
-    tabBarComponent: createPhotoSourceTabBar(tabBarOptions),
+    tabBarComponent: PhotoSourceTabBar,
+    tabBarOptions,
   });
   return Object.assign(Tabs, { navigationOptions: focusedTabHeader(routeConfigs) });
 }

@@ -20,4 +20,4 @@ export {
   type PhotoResultHandler,
   type PhotoSourceValue,
 } from './photoSource';
-export { type PhotoSourceTabBarOptions } from './PhotoSourceTabBar';
+export { PhotoSourceTabBar } from './PhotoSourceTabBar';

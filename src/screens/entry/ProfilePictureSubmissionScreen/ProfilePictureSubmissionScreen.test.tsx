@@ -75,16 +75,23 @@ async function openFlow({ storedPicture }: { storedPicture?: string } = {}) {
   const devices = createFakePhotoDevices();
   devices.facility.statuses.camera = 'authorized';
   renderPictureFlow(test, devices);
-  await act(async () => undefined);
+  await settle();
   return { test, devices };
 }
 
 const inView = (test: TestAppStore) => getDeepestActiveRoute(test.getState().nav)?.routeName;
 const updateButton = () => screen.getByRole('button', { name: 'UPDATE PROFILE PICTURE' });
 const shownPicture = () =>
-  getRenderedImages()
+  getRenderedImages(screen.getByRole('button', { name: 'Profile Picture' }))
     .map(({ source }) => source)
-    .filter((source) => source !== imageAssets.icEdit && source !== imageAssets.closeIcon);
+    .filter((source) => source !== imageAssets.icEdit);
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** The account's requests; the feed under the flow sends its own. */
+const accountRequests = () =>
+  recording.server.requests
+    .filter(({ path }) => path.startsWith('/customers/') || path === '/whoami')
+    .map(({ method, path }) => `${method} ${path}`);
 const uploadsOf = (test: TestAppStore) =>
   test.actions
     .filter(({ type }) => type === Types.UPLOAD_PROFILE_PICTURE_REQUEST)
@@ -113,10 +120,8 @@ describe('the profile-picture flow', () => {
     fireEvent.press(updateButton());
     expect(updateButton()).toBeDisabled();
     await waitFor(() => expect(inView(test)).toBe('ChallengeFeedScreen'));
-    expect(recording.server.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'POST /customers/me/profilePicture',
-      'GET /whoami',
-    ]);
+    await settle();
+    expect(accountRequests()).toEqual(['POST /customers/me/profilePicture', 'GET /whoami']);
     expect(test.actions).toContainEqual({
       type: Types.UPLOAD_PROFILE_PICTURE_REQUEST,
       payload: expect.objectContaining({
@@ -143,6 +148,7 @@ describe('the profile-picture flow', () => {
     expect(shownPicture()).toEqual([stored]);
     fireEvent.press(updateButton());
     await waitFor(() => expect(inView(test)).toBe('ChallengeFeedScreen'));
+    await settle();
     expect(uploadsOf(test)).toEqual([stored]);
   });
 
@@ -152,6 +158,7 @@ describe('the profile-picture flow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Skip photo' }));
     fireEvent.press(updateButton());
     await waitFor(() => expect(inView(test)).toBe('ChallengeFeedScreen'));
+    await settle();
     expect(test.getState().user.picture).toBe(NEW_PICTURE);
   });
 
@@ -171,7 +178,7 @@ describe('the profile-picture flow', () => {
       await waitFor(() => expect(updateButton()).toBeEnabled());
       expect(screen.getByText(BANNER)).toBeOnTheScreen();
       expect(test.actions.map(({ type }) => type)).toContain(Types.UPLOAD_PROFILE_PICTURE_FAILURE);
-      expect(recording.server.requests).toHaveLength(sent);
+      expect(accountRequests()).toHaveLength(sent);
       expect(inView(test)).toBe('ProfilePictureSubmissionScreen');
       expect(shownPicture()).toEqual(before);
     },
