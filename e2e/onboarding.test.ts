@@ -12,6 +12,8 @@ const NEED_PICTURE = 'Our Community needs to see your face.';
 const UPLOAD = 'POST /customers/me/profilePicture';
 const DONE = 'PATCH /customers/me/session';
 const PROFILE = 'GET /whoami?expand=customer,profilePicture';
+const FEED_NOTIFICATIONS = 'GET /hv14/notifications?page=1&limit=20';
+const FEED_NEWEST_LOGS = /^GET \/hv14\/logs\?challenge=\d+&dateCreated=\[[^;\]]+;\]$/;
 
 /** Signs in a member without a picture and waits for onboarding, past the gate's loads. */
 async function openOnboarding(
@@ -53,7 +55,7 @@ export default journey({ fakeCamera: true }, (j) => {
     await page.getByRole('button', { name: 'NEXT' }).waitFor();
   });
 
-  test('a member skips the photo: the placeholder, then NEXT marks onboarding done and opens the main tabs', async () => {
+  test('a member skips the photo: the placeholder, then NEXT marks onboarding done and opens the feed', async () => {
     const phone = await j.open();
     const { page } = phone;
     await openOnboarding(phone, j.baseUrl, j.account('ana'));
@@ -68,12 +70,14 @@ export default journey({ fakeCamera: true }, (j) => {
     const done = await phone.waitForRequest(DONE, { answered: true });
     assert.deepEqual(done.body, { shouldSkipOnboarding: true });
     await waitForMainTabs(page);
+    await phone.waitForRequest(FEED_NOTIFICATIONS);
+    await phone.waitForRequest(FEED_NEWEST_LOGS);
     const lines = apiCalls(phone);
     assert.equal(lines[0], DONE);
     assert.ok(!lines.includes(UPLOAD), 'nothing is uploaded');
   });
 
-  test('a member picks a picture from the library: it is uploaded before onboarding is marked done', async () => {
+  test('a member picks a picture from the library: it is uploaded and the feed shows it', async () => {
     const phone = await j.open();
     const { page } = phone;
     await openOnboarding(phone, j.baseUrl, j.account('olivia'));
@@ -93,6 +97,9 @@ export default journey({ fakeCamera: true }, (j) => {
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     await images(page, '^="blob:"').first().waitFor();
     phone.clearRequests();
+    const uploaded = page.waitForResponse((response) =>
+      response.url().endsWith('/customers/me/profilePicture'),
+    );
     await page.getByRole('button', { name: 'NEXT' }).click();
     const upload = await phone.waitForRequest(UPLOAD, { answered: true });
     assert.equal(upload.status, 201);
@@ -106,5 +113,12 @@ export default journey({ fakeCamera: true }, (j) => {
     assert.equal(lines[0], UPLOAD);
     assert.deepEqual([...lines.slice(1, 3)].sort(), [DONE, PROFILE].sort());
     await waitForMainTabs(page);
+    await phone.waitForRequest(FEED_NOTIFICATIONS);
+    const { sizes } = (await (await uploaded).json()) as {
+      sizes: { size: string; media: string }[];
+    };
+    const picture = sizes.find(({ size }) => size === 'original')?.media;
+    assert.ok(picture);
+    await page.getByRole('button', { name: 'Profile' }).locator(`img[src="${picture}"]`).waitFor();
   });
 });
