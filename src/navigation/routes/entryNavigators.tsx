@@ -4,6 +4,7 @@ import {
   ChallengeCodeScreen,
   navigationOptions as challengeCodeNavigationOptions,
 } from '@/screens/entry/ChallengeCodeScreen/container';
+import { CountrySelectScreen } from '@/screens/entry/CountrySelectScreen';
 import { LoginScreen } from '@/screens/entry/LoginScreen';
 import {
   OnboardingPhotoSourceTabNavigator,
@@ -13,6 +14,7 @@ import {
   ProfilePicturePhotoSourceTabNavigator,
   ProfilePictureSubmissionScreen,
 } from '@/screens/entry/ProfilePictureSubmissionScreen';
+import { RegistrationScreen } from '@/screens/entry/RegistrationScreen';
 import { WelcomeScreen } from '@/screens/entry/WelcomeScreen';
 import { strings, translations } from '@/services/localisation';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
@@ -21,11 +23,9 @@ import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationO
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
-  CountrySelectScreen,
   CreateChallengeScreen,
   CreateOrJoinChallengeScreen,
   CurrentChallengeArchivedScreen,
-  RegistrationScreen,
 } from './placeholders';
 
 const authRoutes = {
