@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { type ComponentType, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { AppServicesContext } from '@/app/appServices';
@@ -27,6 +28,8 @@ function renderWithStore(test: TestStore, element: React.ReactElement) {
 export interface RenderAppNavigationOptions {
   animated?: boolean;
   services?: TestServicesOptions;
+  /** Wraps the app's layers, e.g. to give the photo picker fakes of its devices. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
   /** The day request queues of the app process; a new table unless given. */
   queues?: DayRequestQueues;
 }
@@ -40,6 +43,7 @@ export function renderAppNavigation(
   {
     animated = false,
     services: serviceOptions,
+    wrapper,
     queues = createDayRequestQueues(),
   }: RenderAppNavigationOptions = {},
 ) {
@@ -55,6 +59,7 @@ export function renderAppNavigation(
         </DayRequestQueuesProvider>
       </Provider>
     </AppServicesContext.Provider>,
+    { wrapper },
   );
   test.navigationEventRelay.initializeListeners(test.getState().nav);
   return { ...test, services, queues, view };

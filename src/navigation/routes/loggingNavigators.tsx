@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { DailyActivitiesDashboardScreen } from '@/screens/logging/DailyActivitiesDashboard';
 import { UserJournalScreen } from '@/screens/logging/UserJournal';
+import { PostDetailsScreen } from '@/screens/main/PostDetails';
+import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
   AddCaptionScreen,
   AddLogPhotoSourceTabNavigator,
-  PostDetailsScreen,
   PostPhotoSourceTabNavigator,
-  UserProfileScreen,
 } from './placeholders';
 
 export const DailyActivitiesNavigator = createStackNavigator({

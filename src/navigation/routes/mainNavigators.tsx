@@ -16,6 +16,9 @@ import { ChallengerHQScreen } from '@/screens/main/ChallengerHQ';
 import { ConversationListScreen, ConversationScreen } from '@/screens/main/Chat';
 import { CoachNavigator } from '@/screens/main/Coach';
 import { GuidelinesNavigator } from '@/screens/main/Guidelines';
+import { NotificationsNavigator } from '@/screens/main/Notifications';
+import { PostDetailsScreen, ScheduledPostDetailsScreen } from '@/screens/main/PostDetails';
+import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { isUserCoachInChallenge, type StateWithChallengesAndUser } from '@/state/challenges';
 import { isUserCoach } from '@/state/user';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
@@ -29,11 +32,7 @@ import {
   ChallengeSettingsScreen,
   EditCaptionScreen,
   NewLogsScreen,
-  NotificationsNavigator,
-  PostDetailsScreen,
-  ScheduledPostDetailsScreen,
   ScheduledPostsScreen,
-  UserProfileScreen,
 } from './placeholders';
 
 /** The Log tab never shows a page of its own. */

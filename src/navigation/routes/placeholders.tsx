@@ -23,22 +23,12 @@ function placeholder(screenName: string): ScreenComponent {
 export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
 export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
-export const OnboardingScreen = placeholder('OnboardingScreen');
-export const OnboardingPhotoSourceTabNavigator = placeholder('OnboardingPhotoSourceTabNavigator');
-export const ProfilePictureSubmissionScreen = placeholder('ProfilePictureSubmissionScreen');
-export const ProfilePicturePhotoSourceTabNavigator = placeholder(
-  'ProfilePicturePhotoSourceTabNavigator',
-);
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
-export const NotificationsNavigator = placeholder('NotificationsNavigator');
-export const PostDetailsScreen = placeholder('PostDetailsScreen');
-export const UserProfileScreen = placeholder('UserProfileScreen');
 export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
-export const ScheduledPostDetailsScreen = placeholder('ScheduledPostDetailsScreen');
 
 // Logging screens
 export const EditCaptionScreen = placeholder('EditCaptionScreen');
