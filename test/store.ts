@@ -11,6 +11,7 @@ import { createSessionActions, type SessionActions } from '@/api/session';
 import { createMiddlewares } from '@/app/middlewares';
 import { type KeyValueStorage } from '@/app/persistence';
 import { type AppStore, createAppStore } from '@/app/storeFactory';
+import { type NavigationEventRelay } from '@/navigation';
 import { type ChatConnectionDelegate, type ChatUser } from '@/services/chat';
 import { type Reminders } from '@/services/reminders';
 
@@ -72,6 +73,8 @@ export interface TestAppStoreOptions {
   preprocessImage?: (uri: string) => Promise<string>;
   /** Gets the store's token hook; the shared client, which tests point at their server. */
   httpClient?: HttpClient;
+  /** Tells drawn navigators of each navigation change, so their screens get focus and blur. */
+  navigationEventRelay?: NavigationEventRelay;
 }
 
 export interface TestAppStore {
@@ -126,7 +129,14 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
   const { store, persistor } = createAppStore({
     fileStorage,
     secureStorage,
-    middlewares: [...createMiddlewares({ logout: session.logout, enableLogger: false }), recorder],
+    middlewares: [
+      ...createMiddlewares({
+        logout: session.logout,
+        enableLogger: false,
+        navigationEventRelay: options.navigationEventRelay,
+      }),
+      recorder,
+    ],
     httpClient: options.httpClient ?? sharedHttpClient,
     restoreTimeout: 0,
   });

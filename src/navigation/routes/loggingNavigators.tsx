@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
+import { AddLogCaptionScreen, AddPostCaptionScreen } from '@/screens/logging/AddLogFlows';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
-  AddCaptionScreen,
   AddLogPhotoSourceTabNavigator,
   DailyActivitiesDashboardScreen,
   PostDetailsScreen,
@@ -34,7 +34,7 @@ export const AddLogFlowNavigator = createStackNavigator({
     screen: AddLogPhotoSourceTabNavigator,
     navigationOptions: modalNavigationOptions,
   },
-  AddCaptionScreen: { screen: AddCaptionScreen, navigationOptions: stackNavigationOptions },
+  AddCaptionScreen: { screen: AddLogCaptionScreen, navigationOptions: stackNavigationOptions },
 });
 
 /** The add-post flow: photo source tabs (camera, album, link), then the caption. */
@@ -43,5 +43,5 @@ export const AddPostFlowNavigator = createStackNavigator({
     screen: PostPhotoSourceTabNavigator,
     navigationOptions: modalNavigationOptions,
   },
-  AddCaptionScreen: { screen: AddCaptionScreen, navigationOptions: stackNavigationOptions },
+  AddCaptionScreen: { screen: AddPostCaptionScreen, navigationOptions: stackNavigationOptions },
 });

@@ -58,7 +58,6 @@ export const DailyActivitiesDashboardScreen = placeholder('DailyActivitiesDashbo
 export const UserJournalScreen = placeholder('UserJournalScreen');
 export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
 export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
-export const AddCaptionScreen = placeholder('AddCaptionScreen');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,2 @@
+export { AddLogCaptionScreen, AddPostCaptionScreen } from './flowCaptionScreens';
+export { postLogInAddLogFlow, postLogInAddPostFlow } from './postLog';
