@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { EditCaptionScreen } from '@/screens/logging/EditCaptionScreen';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
@@ -14,7 +15,6 @@ import {
   CoachNavigator,
   ConversationListScreen,
   ConversationScreen,
-  EditCaptionScreen,
   GuidelinesNavigator,
   NewLogsScreen,
   NotificationsNavigator,

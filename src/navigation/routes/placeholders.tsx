@@ -53,7 +53,6 @@ export const ConversationListScreen = placeholder('ConversationListScreen');
 export const ConversationScreen = placeholder('ConversationScreen');
 
 // Logging screens
-export const EditCaptionScreen = placeholder('EditCaptionScreen');
 export const DailyActivitiesDashboardScreen = placeholder('DailyActivitiesDashboardScreen');
 export const UserJournalScreen = placeholder('UserJournalScreen');
 export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
