@@ -6,8 +6,12 @@ import { journey } from './harness';
 export default journey({}, (j) => {
   test('the page signs in at the stand-in server across origins', async () => {
     const sofia = j.account('sofia');
-    const { page, requests } = await j.open();
+    const { page, requests, waitForRequest, clearRequests } = await j.open();
     await page.goto(j.baseUrl);
+    // The app's own start-up requests come first; the page's fetches below are counted alone.
+    await waitForRequest('GET /hv14/version', { answered: true });
+    await waitForRequest('GET /translations/en-US.json', { answered: true });
+    clearRequests();
     // JSON bodies and the Authorization header make the browser ask the CORS preflight first.
     const seen = await page.evaluate(
       async ({ api, email, password }) => {

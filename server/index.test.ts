@@ -119,13 +119,28 @@ describe('startServer', () => {
     const server = await startServer({ port: 0 });
     try {
       const passwords = server.signIns.map(({ password }) => password);
-      expect(new Set(passwords).size).toBe(4);
+      expect(new Set(passwords).size).toBe(passwords.length);
+      expect(passwords.length).toBeGreaterThan(1);
       expect(passwords).not.toContain(TEST_PASSWORD);
       for (const { email, password } of server.signIns) {
         await expect(signIn(server.url, email, password)).resolves.toEqual(expect.any(String));
       }
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('the seed', () => {
+  it('holds two challengers with a picture who have joined no challenge', async () => {
+    const outside = api.server.signIns.filter(({ name }) => /^(Noah|Emma) /.test(name));
+    expect(outside).toHaveLength(2);
+    for (const { email } of outside) {
+      const token = await signIn(api.server.url, email, TEST_PASSWORD);
+      const challenges = await api.call('GET', '/hv14/challenges', { token });
+      expect(challenges.body.challenges).toEqual([]);
+      const me = await api.call('GET', '/whoami?expand=customer,profilePicture', { token });
+      expect(me.body.customer.profilePicture).toBeDefined();
     }
   });
 });

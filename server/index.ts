@@ -88,7 +88,7 @@ async function createWorld(
       { app: appIdentifier, platform: 'ios', minversion: '1.0.0' },
       { app: appIdentifier, platform: 'android', minversion: '1.0.0' },
     ],
-    englishDocument: buildEnglishDocument(),
+    englishDocument: buildEnglishDocument(url),
   };
   const seeded =
     options.seed === false

@@ -1,11 +1,14 @@
 import { render } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { AppServicesContext } from '@/app/appServices';
 import { RootNavigatorView } from '@/navigation/routes/RootNavigatorView';
 import { NavigationContainer } from '@/navigation/views/NavigationContainer';
 import { type NavigatorComponent } from '@/navigation/views/types';
 
+import { createTestServices, type TestServicesOptions } from './appServices';
 import { createNavigationTestStore, navigatorReducer } from './navigationStore';
+import { createTestAppStore, type TestAppStore } from './store';
 
 type TestStore = ReturnType<typeof createNavigationTestStore>;
 
@@ -16,15 +19,32 @@ function renderWithStore(test: TestStore, element: React.ReactElement) {
   return { ...test, view };
 }
 
-/** The app's navigators drawn from a test store, without animations unless asked for. */
+export interface RenderAppNavigationOptions {
+  animated?: boolean;
+  services?: TestServicesOptions;
+}
+
+/**
+ * The app's navigators drawn from a test store of the app, with the services over fakes,
+ * without animations unless asked for.
+ */
 export function renderAppNavigation(
-  test: TestStore = createNavigationTestStore(),
-  { animated = false }: { animated?: boolean } = {},
+  test: TestAppStore = createTestAppStore(),
+  { animated = false, services: serviceOptions }: RenderAppNavigationOptions = {},
 ) {
-  return renderWithStore(
-    test,
-    <RootNavigatorView addListener={test.relay.addListener} animated={animated} />,
+  const services = createTestServices(test, serviceOptions);
+  const view = render(
+    <AppServicesContext.Provider value={services}>
+      <Provider store={test.store}>
+        <RootNavigatorView
+          addListener={test.navigationEventRelay.addListener}
+          animated={animated}
+        />
+      </Provider>
+    </AppServicesContext.Provider>,
   );
+  test.navigationEventRelay.initializeListeners(test.getState().nav);
+  return { ...test, services, view };
 }
 
 function ConnectedNavigator({

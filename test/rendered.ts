@@ -22,9 +22,9 @@ function sourceOf(source: unknown): unknown {
   return first && typeof first === 'object' && 'uri' in first ? first.uri : first;
 }
 
-/** Every image drawn on the screen, plain or cached, in the order drawn. */
-export function getRenderedImages(): RenderedImage[] {
-  return screen.root
+/** Every image drawn on the screen, or within one part of it, plain or cached, in the order drawn. */
+export function getRenderedImages(within: RenderedNode = screen.root): RenderedImage[] {
+  return within
     .findAll((node: RenderedNode) => typeof node.type === 'string' && 'source' in node.props)
     .map((node: RenderedNode) => ({
       source: sourceOf(node.props.source),

@@ -11,7 +11,7 @@ import { createSessionActions, type SessionActions } from '@/api/session';
 import { createMiddlewares } from '@/app/middlewares';
 import { type KeyValueStorage } from '@/app/persistence';
 import { type AppStore, createAppStore } from '@/app/storeFactory';
-import { type NavigationEventRelay } from '@/navigation';
+import { createNavigationEventRelay, type NavigationEventRelay } from '@/navigation';
 import { type ChatConnectionDelegate, type ChatUser } from '@/services/chat';
 import { type Reminders } from '@/services/reminders';
 
@@ -73,8 +73,6 @@ export interface TestAppStoreOptions {
   preprocessImage?: (uri: string) => Promise<string>;
   /** Gets the store's token hook; the shared client, which tests point at their server. */
   httpClient?: HttpClient;
-  /** Tells drawn navigators of each navigation change, so their screens get focus and blur. */
-  navigationEventRelay?: NavigationEventRelay;
 }
 
 export interface TestAppStore {
@@ -84,6 +82,8 @@ export interface TestAppStore {
   getState: AppStore['getState'];
   /** Every plain action that reached the reducers, in order. */
   actions: PlainAction[];
+  /** The store's first middleware, which tells navigator views of each change. */
+  navigationEventRelay: NavigationEventRelay;
   /** The session's async actions, calling the fakes below. */
   session: SessionActions;
   chat: FakeChat;
@@ -126,15 +126,12 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     if (isPlainAction(action)) actions.push(action);
     return next(action);
   };
+  const navigationEventRelay = createNavigationEventRelay();
   const { store, persistor } = createAppStore({
     fileStorage,
     secureStorage,
     middlewares: [
-      ...createMiddlewares({
-        logout: session.logout,
-        enableLogger: false,
-        navigationEventRelay: options.navigationEventRelay,
-      }),
+      ...createMiddlewares({ navigationEventRelay, logout: session.logout, enableLogger: false }),
       recorder,
     ],
     httpClient: options.httpClient ?? sharedHttpClient,
@@ -146,6 +143,7 @@ export function createTestAppStore(options: TestAppStoreOptions = {}): TestAppSt
     dispatch: store.dispatch,
     getState: store.getState,
     actions,
+    navigationEventRelay,
     session,
     chat,
     reminders,

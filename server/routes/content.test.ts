@@ -16,7 +16,11 @@ describe('content beside the REST resources', () => {
     const headers = { 'X-Firebase-ETag': 'true' };
     const english = await call(api.url, 'GET', '/translations/en-US.json', { headers });
     expect(english.status).toBe(200);
-    expect(english.body).toMatchObject(englishTexts);
+    // The document fills the blanks and the page addresses of the app's table.
+    const ownTexts = Object.entries(englishTexts).filter(
+      ([key, text]) => text !== '' && !/link/.test(key),
+    );
+    expect(english.body).toMatchObject(Object.fromEntries(ownTexts));
     expect(english.body.alldays).toBe(englishTexts.allDays);
     expect(english.body.logging_mark_watched_lesson).toBe('Mark as watched');
     expect(english.headers.etag).toMatch(/^".+"$/);
@@ -27,6 +31,30 @@ describe('content beside the REST resources', () => {
     expect(spanish.body).toBeNull();
     expect(spanish.headers.etag).not.toBe(english.headers.etag);
     expect((await call(api.url, 'GET', '/translations/..%2Fsecret.json')).status).toBe(404);
+  });
+
+  it('fills the welcome texts and points every page link at a page it serves', async () => {
+    const { body } = await call(api.url, 'GET', '/translations/en-US.json');
+    expect(body.welcome_login_button_label).toBe('Login');
+    expect(body.welcome_policy_info).toEqual(
+      expect.stringMatching(
+        /\{\{welcome_terms\}\}.*\{\{welcome_agreement\}\}.*\{\{welcome_policy\}\}/,
+      ),
+    );
+    const links = [
+      'welcome_about_page_link',
+      'welcome_terms_link',
+      'welcome_policy_link',
+      'welcome_agreement_link',
+      'link_reset_password',
+    ].map((key) => body[key] as string);
+    for (const link of links) {
+      expect(link.startsWith(`${api.url}/pages/`)).toBe(true);
+      const page = await call(api.url, 'GET', link.slice(api.url.length));
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+    }
+    expect((await call(api.url, 'GET', '/pages/secret')).status).toBe(404);
   });
 
   it('serves the lessons drawer with every lesson of the full set and the short set', async () => {

@@ -7,6 +7,7 @@ import { json, type Reply } from '../http/reply';
 import { publicRoute } from '../http/router';
 import { LESSONS_DRAWER } from '../seed/catalogue';
 import { lessonPage, LESSONS } from '../seed/lessons';
+import { isPageName, pageHtml } from '../seed/pages';
 
 const TRANSLATION_FILE = /^([A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})*)\.json$/;
 
@@ -50,6 +51,11 @@ export function contentRoutes(context: ServerContext): ApiRoute[] {
           'Content-Security-Policy': "default-src 'none'; sandbox",
         },
       };
+    }),
+
+    publicRoute('GET', '/pages/:name', ({ params }) => {
+      if (!isPageName(params.name)) throw notFound('There is no such page.');
+      return { status: 200, contentType: 'text/html; charset=utf-8', data: pageHtml(params.name) };
     }),
 
     publicRoute('GET', '/lessons/:day', ({ params }) => {

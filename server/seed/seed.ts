@@ -76,6 +76,25 @@ const PEOPLE = [
     email: 'ana@example.com',
     country: 'MX',
   },
+  // Noah and Emma have an account but have joined no challenge yet.
+  {
+    role: 'challenger',
+    firstName: 'Noah',
+    lastName: 'Bennett',
+    email: 'noah@example.com',
+    country: 'US',
+    color: [196, 150, 70],
+    outsideChallenge: true,
+  },
+  {
+    role: 'challenger',
+    firstName: 'Emma',
+    lastName: 'Walsh',
+    email: 'emma@example.com',
+    country: 'US',
+    color: [150, 110, 190],
+    outsideChallenge: true,
+  },
 ] as const;
 
 const MEAL_COLORS: Partial<Record<ActivityType, Rgb>> = {
@@ -120,7 +139,7 @@ const HOURS: Partial<Record<ActivityType, number>> = {
 /**
  * A running challenge in its seventh day: a coach, three challengers, a week of logs of every
  * kind with photos and a video, comments with a mention, likes, notifications and two
- * scheduled posts.
+ * scheduled posts; and two challengers with a picture who have joined no challenge yet.
  */
 export async function seed(context: ServerContext, options: SeedOptions = {}): Promise<SeedResult> {
   const { state, clock } = context;
@@ -180,7 +199,8 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
       id: customer.id,
     });
   }
-  const [coach, ...challengers] = people;
+  const members = people.filter((_, index) => !('outsideChallenge' in PEOPLE[index]));
+  const [coach, ...challengers] = members;
 
   const START_OFFSET = -6;
   const products = productsOfPackage('complete') ?? [];
@@ -191,7 +211,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     created: at(START_OFFSET - 3, 10),
     ...challengeDates(calendar.date(dayStart(START_OFFSET))),
     coachIds: [coach.id],
-    memberIds: people.map(({ id }) => id),
+    memberIds: members.map(({ id }) => id),
     supplements: products.map(({ name, dailyAmount }) => ({
       name,
       dailyAmount,

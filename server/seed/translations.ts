@@ -1,20 +1,40 @@
 import { englishTexts } from '@/services/localisation/englishTexts';
 
 import { LESSON_TYPES } from './catalogue';
+import { type PageName, pagePath } from './pages';
 
-/** Texts that the app's built-in table leaves to the downloaded document. */
-const DOWNLOADED_ONLY_TEXTS: Record<string, string> = {
-  logging_mark_watched_lesson: 'Mark as watched',
-};
+/**
+ * Texts that the app's built-in table leaves to the downloaded document, and the addresses of
+ * the firm's pages, which this server stands in for.
+ */
+function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
+  const page = (name: PageName) => `${baseUrl}${pagePath(name)}`;
+  return {
+    logging_mark_watched_lesson: 'Mark as watched',
+    welcome_login_button_label: 'Login',
+    welcome_about_page_link: page('about'),
+    welcome_policy_info:
+      'By signing in you accept the {{welcome_terms}} and the {{welcome_agreement}}, and you have read the {{welcome_policy}}.',
+    welcome_terms_link: page('terms'),
+    welcome_policy_link: page('privacy-policy'),
+    welcome_privacy_policy_link: page('privacy-policy'),
+    welcome_agreement_link: page('end-user-license-agreement'),
+    link_reset_password: page('reset-password'),
+  };
+}
 
 /**
  * The English translation document: the app's own English texts, the texts only the document
  * holds, plus the lesson-plan labels under the lower-case lesson types, the keys the app looks
- * those labels up by.
+ * those labels up by. `baseUrl` is this server's address, where the linked pages are served.
  */
-export function buildEnglishDocument(): Record<string, string> {
+export function buildEnglishDocument(baseUrl: string): Record<string, string> {
   const lessonPlanLabels = LESSON_TYPES.flatMap((type) =>
     englishTexts[type] === undefined ? [] : [[type.toLowerCase(), englishTexts[type]]],
   );
-  return { ...englishTexts, ...DOWNLOADED_ONLY_TEXTS, ...Object.fromEntries(lessonPlanLabels) };
+  return {
+    ...englishTexts,
+    ...downloadedOnlyTexts(baseUrl),
+    ...Object.fromEntries(lessonPlanLabels),
+  };
 }

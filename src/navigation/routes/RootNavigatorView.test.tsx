@@ -12,14 +12,13 @@ const openPost = { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload
 const openAccount = { type: NavigationActionTypes.NAVIGATE_TO_CHALLENGER_HQ };
 
 describe('the app’s navigators drawn from the store', () => {
-  it('shows the start-up gate first, then the tabs without a header', () => {
-    const { dispatch } = renderAppNavigation();
-    expect(screen.getByTestId('placeholder-AuthVerification')).toBeOnTheScreen();
+  it('starts at the start-up gate, which sends a signed-out user on; the tabs have no header', () => {
+    const { dispatch, store } = renderAppNavigation();
+    expect(store.getState().nav.routes[store.getState().nav.index].routeName).toBe('Auth');
 
     act(() => {
       dispatch(navigateToMainTabs());
     });
-    expect(screen.queryByTestId('placeholder-AuthVerification')).toBeNull();
     expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(screen.queryByTestId('back-button')).toBeNull();

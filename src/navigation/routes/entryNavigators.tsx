@@ -1,23 +1,26 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import {
+  ChallengeCodeScreen,
+  navigationOptions as challengeCodeNavigationOptions,
+} from '@/screens/entry/ChallengeCodeScreen/container';
+import { LoginScreen } from '@/screens/entry/LoginScreen';
+import { WelcomeScreen } from '@/screens/entry/WelcomeScreen';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { getRouteNames } from '@/ui/helpers/routeNames';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
-  ChallengeCodeScreen,
   CountrySelectScreen,
   CreateChallengeScreen,
   CreateOrJoinChallengeScreen,
   CurrentChallengeArchivedScreen,
-  LoginScreen,
   OnboardingPhotoSourceTabNavigator,
   OnboardingScreen,
   ProfilePicturePhotoSourceTabNavigator,
   ProfilePictureSubmissionScreen,
   RegistrationScreen,
-  WelcomeScreen,
 } from './placeholders';
 
 const authRoutes = {
@@ -73,6 +76,12 @@ export const CurrentChallengeArchivedNavigator = createStackNavigator({
   CurrentChallengeArchivedScreen,
 });
 
-export const ChallengeCodeNavigator = createStackNavigator({ ChallengeCodeScreen });
+// The top menu belongs to this stack only: in the account area the screen has a back button.
+export const ChallengeCodeNavigator = createStackNavigator({
+  ChallengeCodeScreen: {
+    screen: ChallengeCodeScreen,
+    navigationOptions: challengeCodeNavigationOptions,
+  },
+});
 
 export const CreateOrJoinChallengeNavigator = createStackNavigator({ CreateOrJoinChallengeScreen });

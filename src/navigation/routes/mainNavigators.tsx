@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { createStackNavigator, createTabNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
 import { EditCaptionScreen } from '@/screens/logging/EditCaptionScreen';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
-  ChallengeCodeScreen,
   ChallengeFeedNavigator,
   ChallengerHQScreen,
   ChallengeSettingsScreen,

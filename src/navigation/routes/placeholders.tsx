@@ -20,15 +20,11 @@ function placeholder(screenName: string): ScreenComponent {
 }
 
 // Entry and account screens
-export const AuthVerificationScreen = placeholder('AuthVerificationScreen');
 export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
-export const ChallengeCodeScreen = placeholder('ChallengeCodeScreen');
 export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
-export const WelcomeScreen = placeholder('WelcomeScreen');
 export const RegistrationScreen = placeholder('RegistrationScreen');
 export const CountrySelectScreen = placeholder('CountrySelectScreen');
-export const LoginScreen = placeholder('LoginScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
 export const OnboardingPhotoSourceTabNavigator = placeholder('OnboardingPhotoSourceTabNavigator');
 export const ProfilePictureSubmissionScreen = placeholder('ProfilePictureSubmissionScreen');

@@ -1,5 +1,6 @@
 import { createSwitchNavigator } from '@/navigation/views/createNavigators';
 import { type RouteConfigMap } from '@/navigation/views/types';
+import { AuthVerificationScreen } from '@/screens/entry/AuthVerificationScreen';
 
 import { AppNavigator } from './appNavigator';
 import {
@@ -9,7 +10,7 @@ import {
   CurrentChallengeArchivedNavigator,
   OnboardingNavigator,
 } from './entryNavigators';
-import { AuthVerificationScreen, NoInternetConnectionScreen } from './placeholders';
+import { NoInternetConnectionScreen } from './placeholders';
 
 const rootRoutes = {
   AuthVerification: AuthVerificationScreen,

@@ -169,7 +169,8 @@ export const AnalyticsEvents = {
   ),
   showChallengeResource,
   logout: passedThrough<{ screen: 'challenger_hq' | 'challenge_code' }>(Identifiers.LOGOUT),
-  playLesson: passedThrough<{ id: string; name: string; type: string; selected_day: number }>(
+  // A lesson record carries no id, so the lesson player sends the other three only.
+  playLesson: passedThrough<{ id?: string; name: string; type: string; selected_day: number }>(
     Identifiers.PLAY_LESSON,
   ),
   deletePost: passedThrough<PostCounts>(Identifiers.DELETE_POST),

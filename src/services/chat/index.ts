@@ -19,3 +19,8 @@ export const connectionDelegate: ChatConnectionDelegate = {
   register: async () => undefined,
   unregister: () => undefined,
 };
+
+/** Handles a chat push that arrives while the app is closed; nothing to do without chat yet. */
+export const handleSendBirdSilentPushNotification = async (_message: {
+  data: Record<string, unknown>;
+}): Promise<void> => undefined;

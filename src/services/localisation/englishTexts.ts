@@ -250,6 +250,11 @@ export const englishTexts: Record<string, string> = {
   someDays1: '4 lessons',
   doDays: 'no lessons',
 
+  // Names of controls that show only an icon, read out by screen readers.
+  logging_previous_week: 'Previous week',
+  logging_next_week: 'Next week',
+  logging_remove_supplement: 'Remove one {{name}}',
+
   // The supplement products of the programme, keyed by their names.
   protein_shake: 'Protein Shake',
   fiber_blend: 'Fiber Blend',

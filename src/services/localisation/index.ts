@@ -5,7 +5,13 @@ import { createLocalizationService } from './localizationService';
 export { englishTexts } from './englishTexts';
 export { translations } from './keyTable';
 export { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES, type SupportedLanguage } from './languages';
-export { type LocalizationService } from './localizationService';
+export { type DeviceLocales } from './deviceLocales';
+export { createLocalizationActions, type LocalizationActionCreators } from './localizationActions';
+export {
+  createLocalizationService,
+  type KeyValueStore,
+  type LocalizationService,
+} from './localizationService';
 export { type PlaceholderValues, type TranslationTable } from './translationEngine';
 export { hasEnglishText, isKnownTranslationKey, listKeyTableEntries } from './translationKeys';
 

@@ -56,10 +56,10 @@ describe('the English texts', () => {
     expect(entries.filter(({ key }) => englishTexts[key] === '')).toHaveLength(27);
   });
 
-  it('also hold the 36 keys at no path and twelve supplement products', () => {
+  it('also hold the 36 keys at no path, three names of icon-only controls and twelve supplement products', () => {
     const keysAtPaths = new Set(entries.map((entry) => entry.key));
     const elsewhere = Object.keys(englishTexts).filter((key) => !keysAtPaths.has(key));
-    expect(elsewhere).toHaveLength(36 + 12);
+    expect(elsewhere).toHaveLength(36 + 3 + 12);
     expect(elsewhere).toEqual(
       expect.arrayContaining([
         'your_post_was_commented_on',
@@ -68,6 +68,7 @@ describe('the English texts', () => {
         'allDays',
         'someDays1',
         'doDays',
+        'logging_remove_supplement',
       ]),
     );
   });

@@ -1,1 +1,4 @@
 export * from './calendarData';
+export * from './CalendarCell';
+export * from './CalendarWeekCell';
+export * from './WeeklyCalendar';

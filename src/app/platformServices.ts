@@ -1,0 +1,30 @@
+import { AppState } from 'react-native';
+
+import { sessionActions } from '@/api/session';
+import { connectionDelegate } from '@/services/chat';
+import { checkInternetConnection } from '@/services/connectivity';
+import { LocalizationActions, localizationService } from '@/services/localisation';
+import { registerForNotificationEvents, unregister } from '@/services/notifications';
+import { ReminderActions } from '@/services/reminders';
+import { PushActions } from '@/state/pushNotifications';
+import { loadFonts } from '@/ui/theme/loadFonts';
+
+import { type AppServices } from './appServices';
+import { FeatureFlags } from './featureFlags';
+import { navigationEventRelay } from './store';
+
+/** The services of the device the app runs on. */
+export const platformServices: AppServices = {
+  navigationEventRelay,
+  appState: AppState,
+  loadFonts,
+  localization: localizationService,
+  localizationActions: LocalizationActions,
+  push: PushActions,
+  notificationEvents: { registerForNotificationEvents, unregister },
+  chat: connectionDelegate,
+  reminders: ReminderActions,
+  connectivity: { checkInternetConnection },
+  session: sessionActions,
+  featureFlags: FeatureFlags,
+};

@@ -1,0 +1,6 @@
+export {
+  OverTheAirUpdateWrapper,
+  type OverTheAirUpdateWrapperProps,
+} from './OverTheAirUpdateWrapper';
+export { createUpdateSchedule } from './updateSchedule';
+export { type UpdateService } from './updateService';

@@ -1,0 +1,7 @@
+export { AuthVerificationScreen } from './AuthVerificationScreen';
+export {
+  type AuthVerificationParams,
+  createAuthVerification,
+  lastActiveChallenge,
+  onUserJustRegistered,
+} from './authVerification';

@@ -1,0 +1,5 @@
+export {
+  ChallengeCodeScreen,
+  createChallengeCodeContainerOperations,
+  navigationOptions,
+} from './ChallengeCodeScreen';

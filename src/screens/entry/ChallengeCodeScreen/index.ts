@@ -1,0 +1,6 @@
+export {
+  CHALLENGE_CODE_LENGTH,
+  createChallengeCodeOperations,
+  isStartChallengeDisabled,
+} from './challengeCode';
+export { ChallengeCodeScreen, type ChallengeCodeScreenProps } from './ChallengeCodeScreen';

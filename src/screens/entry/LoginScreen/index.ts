@@ -1,0 +1,2 @@
+export { createLoginScreenOperations, loginNavigationOptions, LoginScreen } from './LoginScreen';
+export { isLoginButtonActive } from './loginValidation';

@@ -1,0 +1,3 @@
+export { TermsAndPrivacyPolicy, type TermsAndPrivacyPolicyProps } from './TermsAndPrivacyPolicy';
+export { urlToLinkDescription } from './urlToLinkDescription';
+export { createWelcomeScreenOperations, type WebPage, WelcomeScreen } from './WelcomeScreen';
