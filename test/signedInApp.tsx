@@ -1,23 +1,21 @@
-/** The whole signed-in app drawn over a test store of the app, its screens hearing focus and blur. */
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+/** The whole signed-in app drawn over a test store of the app, its services over fakes. */
+import { act } from '@testing-library/react-native';
 
-import { createNavigationEventRelay } from '@/navigation';
 import { navigateToMainTabs } from '@/navigation/actions';
-import { RootNavigatorView } from '@/navigation/routes/RootNavigatorView';
 
+import { renderAppNavigation, type RenderAppNavigationOptions } from './navigationRender';
 import { createSignedInStore, type SignedInOptions } from './renderWithStore';
 
-export async function renderSignedInApp(options: Omit<SignedInOptions, 'store'> = {}) {
-  const relay = createNavigationEventRelay();
-  const test = await createSignedInStore({ ...options, store: { navigationEventRelay: relay } });
+export async function renderSignedInApp(
+  options: Omit<SignedInOptions, 'store'> & {
+    services?: RenderAppNavigationOptions['services'];
+  } = {},
+) {
+  const { services, ...signIn } = options;
+  const test = await createSignedInStore(signIn);
   test.dispatch(navigateToMainTabs());
-  const view = render(
-    <Provider store={test.store}>
-      <RootNavigatorView addListener={relay.addListener} animated={false} />
-    </Provider>,
-  );
-  await act(async () => relay.initializeListeners(test.getState().nav));
+  const app = renderAppNavigation(test, { services });
+  await act(async () => undefined);
   test.actions.length = 0;
-  return { ...test, view };
+  return app;
 }

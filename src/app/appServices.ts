@@ -35,7 +35,9 @@ export interface AppServices {
   chat: ChatConnectionDelegate;
   reminders: Pick<
     ReturnType<typeof createReminderActions>,
-    'scheduleDailyActivitiesReminders' | 'cancelAllScheduledReminders'
+    | 'scheduleDailyActivitiesReminders'
+    | 'cancelDailyActivitiesReminderForDay'
+    | 'cancelAllScheduledReminders'
   >;
   connectivity: { checkInternetConnection(): Promise<boolean> };
   /** Signing in and out, which reach the chat and reminder services too. */

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type Dispatch, type ImmediateAction } from '@/api/asyncAction';
+import { type AppServices, useAppServices } from '@/app/appServices';
 import { type RootState } from '@/app/rootReducer';
 import { type ActivityType } from '@/model/activityTypes';
 import { type DateInput } from '@/model/dates';
@@ -37,8 +38,13 @@ export interface PostRequest {
   challengeId?: Id;
 }
 
+/** The services that posting calls besides the server. */
+export interface PostServices {
+  reminders: Pick<AppServices['reminders'], 'cancelDailyActivitiesReminderForDay'>;
+}
+
 /** A flow's way of posting: starts the write and leaves the flow at once, waiting for nothing. */
-export type PostLog = (request: PostRequest) => ImmediateAction<void>;
+export type PostLog = (request: PostRequest, services: PostServices) => ImmediateAction<void>;
 
 export interface AddCaptionScreenProps extends ScreenProps {
   postLog: PostLog;
@@ -60,6 +66,7 @@ function useHeldTemporaryLog(): TemporaryLog | undefined {
 /** The caption step of the add flows: the form over the log being composed. */
 export function AddCaptionScreen({ navigation, postLog }: AddCaptionScreenProps) {
   const dispatch = useAppDispatch();
+  const { reminders } = useAppServices();
   const log = useHeldTemporaryLog();
   const media = useMemo(() => captionMediaOf(log), [log]);
   const { type, date } = log ?? {};
@@ -73,18 +80,21 @@ export function AddCaptionScreen({ navigation, postLog }: AddCaptionScreenProps)
   const onProceedPress = useCallback(
     ({ isPrivate, description }: CaptionResult) => {
       dispatch(
-        postLog({
-          isPrivate,
-          text: description,
-          // Every opener sets a type; a log without one is refused by the server.
-          type: type as ActivityType,
-          media,
-          date,
-          challengeId,
-        }),
+        postLog(
+          {
+            isPrivate,
+            text: description,
+            // Every opener sets a type; a log without one is refused by the server.
+            type: type as ActivityType,
+            media,
+            date,
+            challengeId,
+          },
+          { reminders },
+        ),
       );
     },
-    [dispatch, postLog, type, media, date, challengeId],
+    [dispatch, postLog, reminders, type, media, date, challengeId],
   );
 
   return (

@@ -4,6 +4,7 @@ export {
   type AddCaptionScreenProps,
   createAddCaptionScreen,
   type PostLog,
+  type PostServices,
   type PostRequest,
 } from './AddCaptionScreen';
 export { captionMediaOf } from './captionInputs';

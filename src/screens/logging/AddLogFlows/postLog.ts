@@ -9,8 +9,7 @@ import { EventEmitter, Events } from '@/app/events';
 import { isOneOf, JournalActivityTypes } from '@/model/activityTypes';
 import { isAfter } from '@/model/dates';
 import { closeAddLogFlow, closeAddPostFlow } from '@/navigation/actions';
-import { type PostRequest } from '@/screens/logging/AddCaptionScreen';
-import { cancelDailyActivitiesReminderForDay } from '@/services/reminders';
+import { type PostRequest, type PostServices } from '@/screens/logging/AddCaptionScreen';
 
 const ignore = () => undefined;
 
@@ -24,13 +23,10 @@ async function refreshNotifications(dispatch: Dispatch): Promise<void> {
  * The add-log flow files the log under the current challenge (it sends none). Once written:
  * the notifications again, then the reminder of the log's day for an activity of the journal.
  */
-export function postLogInAddLogFlow({
-  type,
-  text,
-  media,
-  date,
-  isPrivate,
-}: PostRequest): ImmediateAction<void> {
+export function postLogInAddLogFlow(
+  { type, text, media, date, isPrivate }: PostRequest,
+  { reminders }: PostServices,
+): ImmediateAction<void> {
   return (dispatch) => {
     const adding = dispatch(ApiActions.addLog({ type, text, media, date, isPrivate }));
     EventEmitter.emit(Events.SCROLL_POST_LIST_TO_TOP);
@@ -39,7 +35,7 @@ export function postLogInAddLogFlow({
       .then(async () => {
         await refreshNotifications(dispatch);
         if (isOneOf(JournalActivityTypes, type)) {
-          await dispatch(cancelDailyActivitiesReminderForDay(date));
+          await dispatch(reminders.cancelDailyActivitiesReminderForDay(date));
         }
       })
       .catch(ignore);
