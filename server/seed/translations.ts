@@ -20,6 +20,8 @@ function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
     welcome_privacy_policy_link: page('privacy-policy'),
     welcome_agreement_link: page('end-user-license-agreement'),
     link_reset_password: page('reset-password'),
+    edit_log_save: 'Save',
+    edit_log_cancel: 'Cancel',
   };
 }
 
