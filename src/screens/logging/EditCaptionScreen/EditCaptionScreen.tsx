@@ -104,7 +104,6 @@ export function EditCaptionScreen({ navigation }: ScreenProps) {
 
 /** The editor's header: Cancel at the left, the title, and Save or a spinner while saving. */
 const editCaptionNavigationOptions: NavigationOptionsConfig = ({ navigation }) => {
-  const editTexts = translations.post.actions.edit;
   const cancel = () => {
     Keyboard.dismiss();
     navigation.goBack();
@@ -115,15 +114,17 @@ const editCaptionNavigationOptions: NavigationOptionsConfig = ({ navigation }) =
   } else if (navigation.getParam('log')) {
     headerRight = (
       <HeaderTextButton
-        title={strings(editTexts.save)}
+        title={strings(translations.post.actions.edit.save)}
         enabled={navigation.getParam<boolean>('proceedButtonEnabled', false)}
         onPress={() => navigation.getParam<() => void>('onProceedPress')?.()}
       />
     );
   }
   return {
-    title: strings(editTexts.title),
-    headerLeft: <HeaderTextButton title={strings(editTexts.cancel)} onPress={cancel} />,
+    title: strings(translations.post.actions.edit.title),
+    headerLeft: (
+      <HeaderTextButton title={strings(translations.post.actions.edit.cancel)} onPress={cancel} />
+    ),
     headerRight,
   };
 };
