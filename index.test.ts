@@ -13,6 +13,9 @@ jest.mock('expo-task-manager', () => ({
   },
 }));
 jest.mock('expo-notifications', () => ({ registerTaskAsync: async () => null }));
+// Expo's runtime, which the entry loads first, registers a stand-in component of its own
+// while in development; the test follows the app's own steps.
+jest.mock('expo', () => ({}));
 
 describe('the entry', () => {
   it('hides the warnings, registers the app as "tarvo", then the background task', async () => {

@@ -1,3 +1,6 @@
+// Expo's runtime first: in the browser it installs the loader that `import()` chunks need.
+import 'expo';
+
 import { AppRegistry, LogBox } from 'react-native';
 
 // Loads the store, which starts restoring the saved slices before anything is registered.

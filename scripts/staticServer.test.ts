@@ -28,6 +28,10 @@ describe('serveStatic', () => {
     expect(route.text).toBe('<p>app</p>');
   });
 
+  it('answers a missing file with 404 rather than the page', async () => {
+    expect((await call(url, 'GET', '_expo/static/js/web/gone-1234.js')).status).toBe(404);
+  });
+
   it('keeps the page out of reach of paths that leave its folder', async () => {
     const outside = await call(url, 'GET', '..%2F..%2Fetc%2Fpasswd');
     expect(outside.text).toBe('<p>app</p>');

@@ -15,7 +15,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web build; unknown paths get the page itself, as a single-page app. */
+/**
+ * Serves the exported web build. Unknown paths get the page itself, as a single-page app,
+ * except those of files: a missing script answered with the page would run as JavaScript
+ * and fail with a syntax error, where a 404 lets the page's loader report the missing file.
+ */
 export async function serveStatic(
   root: string,
   port: number,
@@ -32,10 +36,12 @@ export async function serveStatic(
     }
     const candidate = path.resolve(rootDir, `.${pathname}`);
     const insideRoot = candidate.startsWith(rootDir + path.sep);
-    const file =
-      insideRoot && (await fs.stat(candidate).catch(() => null))?.isFile()
-        ? candidate
-        : path.join(rootDir, 'index.html');
+    const found = insideRoot && (await fs.stat(candidate).catch(() => null))?.isFile();
+    if (!found && path.extname(pathname)) {
+      response.writeHead(404).end();
+      return;
+    }
+    const file = found ? candidate : path.join(rootDir, 'index.html');
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     });

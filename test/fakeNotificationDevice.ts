@@ -29,6 +29,10 @@ export interface FakeNotificationDevice extends NotificationDevice {
   delivered: NotificationRequest[];
   /** The notifications shown while the app was in the foreground. */
   shown: ReceivedNotification[];
+  /** The device is given a new push token. */
+  renewToken(token: string): void;
+  /** How many listeners wait for a new push token. */
+  readonly tokenListenerCount: number;
   /** A notification reaches the app in the foreground: shown if the handler says so. */
   arrive(notification: ReceivedNotification): void;
   /** The planned notification with this id fires. */
@@ -39,6 +43,7 @@ export function createFakeNotificationDevice(
   platform: DevicePlatform = { os: 'ios' },
 ): FakeNotificationDevice {
   let handler: ForegroundHandler | null = null;
+  const tokenListeners = new Set<(token: string) => void>();
   const failing = new Set<DeviceOperation>();
   const device: FakeNotificationDevice = {
     platform,
@@ -55,6 +60,15 @@ export function createFakeNotificationDevice(
       if (presentation?.shouldShowBanner || presentation?.shouldShowList) {
         device.shown.push(notification);
       }
+    },
+
+    get tokenListenerCount() {
+      return tokenListeners.size;
+    },
+
+    renewToken(token) {
+      device.token = token;
+      tokenListeners.forEach((listener) => listener(token));
     },
 
     fire(identifier) {
@@ -84,6 +98,10 @@ export function createFakeNotificationDevice(
       device.scheduled = device.scheduled.filter((request) => request.identifier !== identifier);
     }),
     getDevicePushToken: operation('getDevicePushToken', async () => device.token),
+    addPushTokenListener(listener) {
+      tokenListeners.add(listener);
+      return { remove: () => void tokenListeners.delete(listener) };
+    },
     setForegroundHandler(next) {
       handler = next;
     },

@@ -1,7 +1,7 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 import { startMixpanel } from './mixpanelClient';
 
-// No native module in the browser: Mixpanel's own JavaScript mode sends the events.
-export const connectPlatformMixpanel = (token: string) =>
-  startMixpanel(new Mixpanel(token, false, false));
+/** Mixpanel, loaded on first use; in the browser its own JavaScript mode sends the events. */
+export async function connectPlatformMixpanel(token: string) {
+  const { Mixpanel } = await import('mixpanel-react-native');
+  return startMixpanel(new Mixpanel(token, false, false));
+}

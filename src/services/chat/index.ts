@@ -1,26 +1,44 @@
 /**
- * The chat connection of the signed-in user, as far as the session uses it. The chat
- * service puts its connection delegate behind this interface; until it does, nothing
- * connects and both operations do nothing.
+ * Chat between members through SendBird: the service with its shared client, the connection
+ * delegate of the signed-in user, the action types, the async actions and the mappers.
  */
-export interface ChatUser {
-  userId: string;
-  userName: string;
-}
+import { AppState, Platform } from 'react-native';
 
-export interface ChatConnectionDelegate {
-  /** Connects the user; does nothing while a user is registered. */
-  register(user: ChatUser): Promise<void>;
-  /** Forgets the registered user and starts disconnecting, without waiting for it. */
-  unregister(): void;
-}
+import config from '@/app/config';
+import { notificationService } from '@/services/notifications';
 
-export const connectionDelegate: ChatConnectionDelegate = {
-  register: async () => undefined,
-  unregister: () => undefined,
+import { createChatActions } from './chatActions';
+import { createChatService, type PushTokenKind } from './chatService';
+import { createConnectionDelegate } from './connectionDelegate';
+import { displayMessage, handleSendBirdSilentPushNotification } from './notifications';
+
+export { ActionTypes, type ChatActionType } from './actionTypes';
+export { type ChatActions } from './chatActions';
+export type { ChatClientChannel, ChatClientMessage } from './chatClient';
+export { type ChatService } from './chatService';
+export { type ChatConnectionDelegate, type ChatUser } from './connectionDelegate';
+export { channelToConversationMapper, messageMapper } from './mappers';
+export type { ChatMessage, ChatSender, Conversation } from './records';
+export { handleSendBirdSilentPushNotification };
+
+// iOS gives its APNs token, Android its Firebase one; the browser has none to give.
+const PUSH_TOKEN_KINDS: Partial<Record<typeof Platform.OS, PushTokenKind>> = {
+  ios: 'apns',
+  android: 'fcm',
 };
 
-/** Handles a chat push that arrives while the app is closed; nothing to do without chat yet. */
-export const handleSendBirdSilentPushNotification = async (_message: {
-  data: Record<string, unknown>;
-}): Promise<void> => undefined;
+export const service = {
+  ...createChatService({
+    appId: config.SENDBIRD_APP_ID,
+    // The SDK is large: it loads when the first connection is made.
+    createClient: async (appId) => (await import('./sendbirdClient')).createSendbirdClient(appId),
+    pushTokenKind: PUSH_TOKEN_KINDS[Platform.OS] ?? 'none',
+    pushTokens: notificationService,
+    displayMessage,
+  }),
+  handleSendBirdSilentPushNotification,
+};
+
+export const connectionDelegate = createConnectionDelegate(service, AppState);
+
+export const Actions = createChatActions(service);

@@ -43,6 +43,7 @@ export const {
   cancelScheduledNotification,
   cancelAllScheduledNotifications,
   getToken,
+  addPushTokenListener,
 } = notificationService;
 
 /** Whether notifications arriving in the foreground show, from the root component's start to its end. */

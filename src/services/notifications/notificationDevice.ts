@@ -64,6 +64,8 @@ export interface NotificationDevice {
   cancelScheduled(identifier: string): Promise<void>;
   /** The device's own push token: Firebase Cloud Messaging's on Android, APNs' on iOS. */
   getDevicePushToken(): Promise<string>;
+  /** Tells each push token the device is given later, until removed. */
+  addPushTokenListener(listener: (token: string) => void): { remove(): void };
   /** Decides for each notification arriving in the foreground whether it shows; null: none shows. */
   setForegroundHandler(handler: ForegroundHandler | null): void;
 }

@@ -117,6 +117,11 @@ export function createNotificationService(
     getToken(): Promise<string> {
       return device.getDevicePushToken();
     },
+
+    /** Tells each later push token of the device until the subscription is removed. */
+    addPushTokenListener(listener: (token: string) => void): { remove(): void } {
+      return device.addPushTokenListener(listener);
+    },
   };
 }
 

@@ -57,6 +57,25 @@ export const notificationDevice: NotificationDevice = {
     return typeof data === 'string' ? data : '';
   },
 
+  addPushTokenListener(listener) {
+    let subscription: { remove(): void } | undefined;
+    let removed = false;
+    expoNotifications()
+      .then((Notifications) => {
+        if (removed) return;
+        subscription = Notifications.addPushTokenListener(({ data }) => {
+          if (typeof data === 'string') listener(data);
+        });
+      })
+      .catch(() => undefined);
+    return {
+      remove() {
+        removed = true;
+        subscription?.remove();
+      },
+    };
+  },
+
   setForegroundHandler(handler) {
     // Settings made one after the other take effect in that order: the import settles once.
     expoNotifications()

@@ -10,5 +10,6 @@ export const notificationDevice: NotificationDevice = {
   getScheduledIds: async () => [],
   cancelScheduled: async () => undefined,
   getDevicePushToken: async () => '',
+  addPushTokenListener: () => ({ remove: () => undefined }),
   setForegroundHandler: () => undefined,
 };

@@ -1,4 +1,4 @@
 import { lazy } from 'react';
 
-// The embedded player (a web view) loads only when the first video plays.
+// The player (a web view on phones, an iframe in the browser) loads when the first video plays.
 export const PlatformYouTubeFrame = lazy(() => import('./YouTubeFrame'));
