@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  getDeepestActiveRoute,
   isNavigationInTransition,
   navigateToMainTabs,
   NavigationActionTypes,
@@ -8,82 +9,86 @@ import {
 } from '@/navigation';
 import { renderAppNavigation } from '@test/navigationRender';
 
-const openPost = { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload: { postId: 3 } };
+const openNewLogs = {
+  type: NavigationActionTypes.NAVIGATE_TO_NEW_LOGS,
+  payload: { challengeId: 3 },
+};
 const openAccount = { type: NavigationActionTypes.NAVIGATE_TO_CHALLENGER_HQ };
 
 describe('the app’s navigators drawn from the store', () => {
-  it('starts at the start-up gate, which sends a signed-out user on; the tabs have no header', () => {
+  it('starts at the start-up gate, which sends a signed-out user on; the tabs have no header', async () => {
     const { dispatch, store } = renderAppNavigation();
     expect(store.getState().nav.routes[store.getState().nav.index].routeName).toBe('Auth');
 
-    act(() => {
+    // The feed settles its feature flags as it appears.
+    await act(async () => {
       dispatch(navigateToMainTabs());
     });
-    expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByTestId('back-button')).toBeNull();
   });
 
   it.each([
-    ['pushes a screen with a back button', openPost, 'PostDetailsScreen', 'back-button'],
+    ['pushes a screen with a back button', openNewLogs, 'NewLogs', 'back-button'],
     ['opens a flow with a close button', openAccount, 'ChallengerHQScreen', 'close-button'],
-  ])('%s and goes back with it', (_, action, routeName, button) => {
+  ])('%s and goes back with it', async (_, action, routeName, button) => {
     const { dispatch, store } = renderAppNavigation();
-    act(() => {
+    // The feed settles its feature flags as it appears.
+    await act(async () => {
       dispatch(navigateToMainTabs());
       dispatch(action);
     });
-    expect(screen.getByTestId(`placeholder-${routeName}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
+    expect(getDeepestActiveRoute(store.getState().nav)?.routeName).toBe(routeName);
+    expect(screen.queryByTestId('challenge-feed')).toBeNull();
     // Without animation the transition ends at once, so the next step is not dropped.
     expect(isNavigationInTransition(store.getState().nav)).toBe(false);
 
     fireEvent.press(screen.getByTestId(button));
-    expect(screen.queryByTestId(`placeholder-${routeName}`)).toBeNull();
-    expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
+    expect(getDeepestActiveRoute(store.getState().nav)?.routeName).toBe('ChallengeFeedScreen');
+    expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
   });
 
-  it('goes to another tab when its tab is pressed', () => {
+  it('goes to another tab when its tab is pressed', async () => {
     const { dispatch } = renderAppNavigation();
-    act(() => {
+    // The feed settles its feature flags as it appears.
+    await act(async () => {
       dispatch(navigateToMainTabs());
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'NotificationsScreen' }));
-    expect(screen.getByTestId('placeholder-NotificationsScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
-    expect(
-      screen.getByRole('tab', { name: 'NotificationsScreen', selected: true }),
-    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-guidelines'));
+    expect(screen.getByTestId('guidelines-segments')).toBeOnTheScreen();
+    expect(screen.queryByTestId('challenge-feed')).toBeNull();
+    expect(screen.getByTestId('tab-guidelines')).toBeSelected();
   });
 
   describe('with animations, as on phones', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('shows both screens while a card moves, and drops navigation until it has moved', () => {
+    it('shows both screens while a card moves, and drops navigation until it has moved', async () => {
       const { dispatch } = renderAppNavigation(undefined, { animated: true });
-      act(() => {
+      await act(async () => {
         dispatch(navigateToMainTabs());
       });
       act(() => {
-        dispatch(openPost);
+        dispatch(openNewLogs);
       });
-      expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
-      expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
+      expect(screen.getByTestId('placeholder-NewLogs')).toBeOnTheScreen();
       expect(dispatch(openAccount)).toEqual({ type: PREVENT_NAVIGATION_DURING_TRANSITION });
 
       act(() => {
         jest.runAllTimers();
       });
-      expect(screen.queryByTestId('placeholder-ChallengeFeedScreen')).toBeNull();
+      expect(screen.queryByTestId('challenge-feed')).toBeNull();
 
       fireEvent.press(screen.getByTestId('back-button'));
-      expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('placeholder-NewLogs')).toBeOnTheScreen();
       act(() => {
         jest.runAllTimers();
       });
-      expect(screen.queryByTestId('placeholder-PostDetailsScreen')).toBeNull();
-      expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('placeholder-NewLogs')).toBeNull();
+      expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
     });
   });
 });

@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
 import { AddLogCaptionScreen, AddPostCaptionScreen } from '@/screens/logging/AddLogFlows';
+import { PostDetailsScreen } from '@/screens/main/PostDetails';
+import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
   AddLogPhotoSourceTabNavigator,
   DailyActivitiesDashboardScreen,
-  PostDetailsScreen,
   PostPhotoSourceTabNavigator,
   UserJournalScreen,
-  UserProfileScreen,
 } from './placeholders';
 
 export const DailyActivitiesNavigator = createStackNavigator({

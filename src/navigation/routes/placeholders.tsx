@@ -23,30 +23,13 @@ function placeholder(screenName: string): ScreenComponent {
 export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
 export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
-export const RegistrationScreen = placeholder('RegistrationScreen');
-export const CountrySelectScreen = placeholder('CountrySelectScreen');
-export const OnboardingScreen = placeholder('OnboardingScreen');
-export const OnboardingPhotoSourceTabNavigator = placeholder('OnboardingPhotoSourceTabNavigator');
-export const ProfilePictureSubmissionScreen = placeholder('ProfilePictureSubmissionScreen');
-export const ProfilePicturePhotoSourceTabNavigator = placeholder(
-  'ProfilePicturePhotoSourceTabNavigator',
-);
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
-export const ChallengeFeedNavigator = placeholder('ChallengeFeedNavigator');
 export const CoachNavigator = placeholder('CoachNavigator');
-export const NotificationsNavigator = placeholder('NotificationsNavigator');
-export const GuidelinesNavigator = placeholder('GuidelinesNavigator');
-export const PostDetailsScreen = placeholder('PostDetailsScreen');
-export const UserProfileScreen = placeholder('UserProfileScreen');
 export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
-export const ScheduledPostDetailsScreen = placeholder('ScheduledPostDetailsScreen');
-export const ChallengerHQScreen = placeholder('ChallengerHQScreen');
-export const ConversationListScreen = placeholder('ConversationListScreen');
-export const ConversationScreen = placeholder('ConversationScreen');
 
 // Logging screens
 export const DailyActivitiesDashboardScreen = placeholder('DailyActivitiesDashboardScreen');
