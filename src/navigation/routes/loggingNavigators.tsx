@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
-import { AddLogCaptionScreen, AddPostCaptionScreen } from '@/screens/logging/AddLogFlows';
+import {
+  AddLogCaptionScreen,
+  AddLogPhotoSourceTabNavigator,
+  AddPostCaptionScreen,
+  PostPhotoSourceTabNavigator,
+} from '@/screens/logging/AddLogFlows';
 import { PostDetailsScreen } from '@/screens/main/PostDetails';
 import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
-import {
-  AddLogPhotoSourceTabNavigator,
-  DailyActivitiesDashboardScreen,
-  PostPhotoSourceTabNavigator,
-  UserJournalScreen,
-} from './placeholders';
+import { DailyActivitiesDashboardScreen, UserJournalScreen } from './placeholders';
 
 export const DailyActivitiesNavigator = createStackNavigator({
   DailyActivitiesDashboardScreen: {

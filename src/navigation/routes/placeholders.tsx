@@ -34,8 +34,6 @@ export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
 // Logging screens
 export const DailyActivitiesDashboardScreen = placeholder('DailyActivitiesDashboardScreen');
 export const UserJournalScreen = placeholder('UserJournalScreen');
-export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
-export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -8,20 +8,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { EventEmitter, Events } from '@/app/events';
 import { addDays, startOfDay } from '@/model/dates';
-import {
-  navigateToAddLogFlow,
-  navigateToAddPostFlow,
-  navigateToCaptionScreen,
-} from '@/navigation/actions';
+import { navigateToAddLogFlow, navigateToAddPostFlow } from '@/navigation/actions';
 import { NavigationActionTypes } from '@/navigation/actionTypes';
+import { getCurrentScreen } from '@/navigation/selectors';
 import { PushActionTypes } from '@/services/notifications';
 import { getCurrentErrorMessage } from '@/state/errors/selectors';
-import {
-  createLocalTemporaryLog,
-  type TemporaryLog,
-  type TemporaryLogStart,
-  updateLocalTemporaryLog,
-} from '@/state/pendingLogs';
+import { createLocalTemporaryLog, type TemporaryLogStart } from '@/state/pendingLogs';
 import { createLogServer, stepOf } from '@test/fixtures/logServer';
 import { setUpRecordingServer } from '@test/recordingServer';
 import { renderSignedInApp } from '@test/signedInApp';
@@ -48,27 +40,39 @@ afterEach(() => scrollSubscription?.remove());
 
 /** The app with a record of its actions and of each scroll-to-top event among them. */
 async function openApp() {
-  const app = await renderSignedInApp();
+  const app = await renderSignedInApp({
+    photoDevices: { photos: [{ uri: pictureUri, mimeType: 'image/png' }] },
+  });
+  app.photoDevices.facility.statuses.camera = 'authorized';
+  app.photoDevices.facility.statuses.photo = 'authorized';
   scrollSubscription = EventEmitter.addListener(Events.SCROLL_POST_LIST_TO_TOP, () =>
     app.actions.push({ type: SCROLLED }),
   );
   return app;
 }
 
-/** Opens a flow the way its opener does, then picks and goes on to the caption step. */
+/**
+ * Opens a flow the way its opener does, then skips the photo on the Camera tab or takes the
+ * library's first picture, which goes on to the caption step.
+ */
 async function openCaptionStep(
   app: App,
   flow: 'log' | 'post',
   start: TemporaryLogStart,
-  pick: Partial<TemporaryLog> = { imageUri: null, imageSource: 'camera' },
+  pick: 'skip' | 'library' = 'skip',
 ) {
   act(() => void app.dispatch(createLocalTemporaryLog(start)));
   await act(
     async () =>
       void app.dispatch(flow === 'log' ? navigateToAddLogFlow() : navigateToAddPostFlow()),
   );
-  act(() => void app.dispatch(updateLocalTemporaryLog(pick)));
-  await act(async () => void app.dispatch(navigateToCaptionScreen({ logType: start.type })));
+  if (pick === 'library') {
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'LIBRARY' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+  } else {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip photo' })));
+  }
+  expect(getCurrentScreen(app.getState())?.routeName).toBe('AddCaptionScreen');
 }
 
 function post(text: string) {
@@ -106,6 +110,7 @@ describe('the add-log flow', () => {
     const app = await openApp();
     const yesterday = addDays(startOfDay(undefined), -1).toISOString();
     await openCaptionStep(app, 'log', { type: 'lunch', date: yesterday });
+    expect(getCurrentScreen(app.getState())?.params).toMatchObject({ logType: 'lunch' });
 
     post('Soup and bread');
     expect(watched(app)).toEqual([
@@ -151,6 +156,20 @@ describe('the add-log flow', () => {
 });
 
 describe('the add-post flow', () => {
+  it('opens on the Camera tab, beside Library and the link tab', async () => {
+    const app = await openApp();
+    act(() => void app.dispatch(createLocalTemporaryLog({ type: 'post', challengeId: 9 })));
+    await act(async () => void app.dispatch(navigateToAddPostFlow()));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'PHOTO',
+      'LIBRARY',
+      'LINK TO VIDEO',
+    ]);
+    expect(tabs[0]).toBeSelected();
+    expect(getCurrentScreen(app.getState())?.routeName).toBe('CameraScreen');
+  });
+
   it('schedules a post for tomorrow, without scrolling the feed or loading notifications', async () => {
     const app = await openApp();
     const tomorrow = addDays(startOfDay(undefined), 1).toISOString();
@@ -170,12 +189,7 @@ describe('the add-post flow', () => {
   it('loses the post when its upload fails: the banner, the pending entry gone, the flow closed', async () => {
     context.server.reply(createLogServer({ failAt: ['upload'] }));
     const app = await openApp();
-    await openCaptionStep(
-      app,
-      'post',
-      { type: 'post', challengeId: 9 },
-      { imageUri: pictureUri, imageSource: 'gallery', mimeType: 'image/png' },
-    );
+    await openCaptionStep(app, 'post', { type: 'post', challengeId: 9 }, 'library');
 
     post('Morning run');
     expect(app.getState().pendingLogs.ids).toHaveLength(1);
