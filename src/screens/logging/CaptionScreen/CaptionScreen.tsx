@@ -20,11 +20,15 @@ import { KeyboardWrapper } from '@/ui/KeyboardWrapper';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, fonts } from '@/ui/theme';
 
+import { useGrowingInputHeight } from './growingInputHeight';
 import { type CaptionStrings, stringsForType } from './stringsForType';
 import { YouTubePreview } from './YouTubePreview';
 
 /** A press this soon after the previous one is ignored, and the wait starts again. */
 export const PROCEED_PRESS_GUARD_MS = 500;
+
+const INPUT_MIN_HEIGHT = 45;
+const INPUT_MAX_HEIGHT = 90;
 
 /** The longest caption the input takes. */
 export const CAPTION_MAX_LENGTH = 65535;
@@ -107,6 +111,7 @@ export function CaptionScreen(props: CaptionScreenProps) {
     setDescription(text);
     setButtonEnabled(canProceed(text));
   };
+  const input = useGrowingInputHeight({ min: INPUT_MIN_HEIGHT, max: INPUT_MAX_HEIGHT });
 
   return (
     <ScreenContainer navigation={navigation}>
@@ -127,7 +132,8 @@ export function CaptionScreen(props: CaptionScreenProps) {
                 placeholderTextColor={colors.coolGrey}
                 value={description}
                 onChangeText={onChangeText}
-                style={styles.input}
+                onContentSizeChange={input.onContentSizeChange}
+                style={[styles.input, { height: input.height }]}
               />
             </View>
           </KeyboardWrapper>
@@ -214,8 +220,6 @@ const styles = StyleSheet.create({
   input: {
     ...fonts.default.regular,
     flex: 1,
-    minHeight: 45,
-    maxHeight: 90,
     paddingHorizontal: 18,
     paddingTop: 12,
     paddingBottom: 12,

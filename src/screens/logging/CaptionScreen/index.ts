@@ -13,3 +13,4 @@ export {
   YouTubePreview,
   type YouTubePreviewProps,
 } from './YouTubePreview';
+export { useGrowingInputHeight } from './growingInputHeight';

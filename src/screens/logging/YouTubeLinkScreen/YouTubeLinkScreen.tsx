@@ -15,7 +15,7 @@ import {
   type ScreenComponent,
   type ScreenProps,
 } from '@/navigation/views/types';
-import { HeaderTextButton } from '@/screens/logging/CaptionScreen';
+import { HeaderTextButton, useGrowingInputHeight } from '@/screens/logging/CaptionScreen';
 import { strings, translations } from '@/services/localisation';
 import { WindowSoftInputMode, type WindowSoftInputModeService } from '@/services/softInputMode';
 import { YouTubeUtils } from '@/services/youtube';
@@ -87,13 +87,14 @@ export function YouTubeLinkScreen({ navigation, onNextPress }: YouTubeLinkScreen
     setShouldShowError(false);
   };
 
+  const inputHeight = useGrowingInputHeight({ min: 45 });
   const placeholder = strings(translations.youtube.inputPlaceholder);
   return (
     <ScreenContainer navigation={navigation}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>
           <KeyboardWrapper includeOffsetForStatusBar includeOffsetForHeader>
-            <Image source={imageAssets.youTubeLogo} style={styles.logo} testID="youtube-logo" />
+            <Image source={imageAssets.youTubeLogo} style={styles.logo} />
             <TextInput
               ref={input}
               accessibilityLabel={placeholder}
@@ -105,7 +106,8 @@ export function YouTubeLinkScreen({ navigation, onNextPress }: YouTubeLinkScreen
               placeholderTextColor={colors.coolGrey}
               value={link}
               onChangeText={onChangeText}
-              style={styles.input}
+              onContentSizeChange={inputHeight.onContentSizeChange}
+              style={[styles.input, { height: inputHeight.height }]}
             />
           </KeyboardWrapper>
           {shouldShowError ? (
@@ -148,7 +150,6 @@ const styles = StyleSheet.create({
   logo: { marginTop: 28, marginHorizontal: 20, marginBottom: 13, alignSelf: 'center' },
   input: {
     ...fonts.default.regular,
-    minHeight: 45,
     marginHorizontal: 20,
     marginBottom: 66,
     paddingHorizontal: 18,
