@@ -13,6 +13,7 @@ import { NavigationActionTypes } from '@/navigation/actionTypes';
 import { getCurrentScreen } from '@/navigation/selectors';
 import { PushActionTypes } from '@/services/notifications';
 import { getCurrentErrorMessage } from '@/state/errors/selectors';
+import { isFetchingData as isFetchingNotifications } from '@/state/notifications';
 import { createLocalTemporaryLog, type TemporaryLogStart } from '@/state/pendingLogs';
 import { createLogServer, stepOf } from '@test/fixtures/logServer';
 import { setUpRecordingServer } from '@test/recordingServer';
@@ -45,6 +46,10 @@ async function openApp() {
   });
   app.photoDevices.facility.statuses.camera = 'authorized';
   app.photoDevices.facility.statuses.photo = 'authorized';
+  // The feed's own first loads end before the flow starts.
+  await waitFor(() => expect(isFetchingNotifications(app.getState())).toBe(false));
+  app.actions.length = 0;
+  context.server.requests.length = 0;
   scrollSubscription = EventEmitter.addListener(Events.SCROLL_POST_LIST_TO_TOP, () =>
     app.actions.push({ type: SCROLLED }),
   );
@@ -103,7 +108,9 @@ const WATCHED: string[] = [
 const watched = (app: App) =>
   app.actions.map(({ type }) => type).filter((type) => WATCHED.includes(type));
 
-const steps = () => context.server.requests.map((request) => stepOf(request) ?? request.path);
+/** What the flows write and load; the feed's own loads of older logs are left out. */
+const written = () => context.server.requests.filter((request) => stepOf(request) !== undefined);
+const steps = () => written().map(stepOf);
 
 describe('the add-log flow', () => {
   it('posts, scrolls the feed and closes before any answer, then refreshes and cancels the day', async () => {
@@ -134,7 +141,7 @@ describe('the add-log flow', () => {
       ({ type }) => type === PushActionTypes.CANCEL_SCHEDULED_NOTIFICATION,
     );
     expect(cancel?.payload).toBe(yesterday);
-    const [create, notifications] = context.server.requests;
+    const [create, notifications] = written();
     expect(create.query).toEqual({ challenge: '9' });
     expect(notifications).toMatchObject({
       path: '/hv14/notifications',
@@ -150,7 +157,7 @@ describe('the add-log flow', () => {
     expect(openFlows(app)).toEqual([]);
     expect(app.getState().pendingLogs.meta.temporaryLog).toBeUndefined();
     await act(async () => undefined);
-    expect(context.server.requests).toEqual([]);
+    expect(steps()).toEqual([]);
     expect(watched(app)).toEqual([]);
   });
 });
@@ -195,6 +202,7 @@ describe('the add-post flow', () => {
     expect(app.getState().pendingLogs.ids).toHaveLength(1);
     await waitFor(() => expect(watched(app)).toContain(Types.ADD_LOG_FAILURE));
     expect(getCurrentErrorMessage(app.getState())?.trim()).toBe('sorry, something went wrong');
+    expect(screen.getByText('sorry, something went wrong')).toBeOnTheScreen();
     expect(app.getState().pendingLogs.ids).toEqual([]);
     expect(openFlows(app)).toEqual([]);
     await act(async () => undefined);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiActionTypes as Types } from '@/api/actionTypes';
-import { type Log } from '@/model/records';
+import { logMapper } from '@/model/mappers';
+import { type WireLog } from '@/model/mappers/wire';
 import { navigateToEditLog } from '@/navigation/editLogNavigation';
 import { getCurrentScreen } from '@/navigation/selectors';
 import { NavigationActions } from '@/navigation/steps';
 import { ada, challengeRecord, cole } from '@test/fixtures/challenges';
-import { logRecord } from '@test/fixtures/logs';
-import { createLogServer, stepOf } from '@test/fixtures/logServer';
+import { createLogServer, type LogServerStep, stepOf } from '@test/fixtures/logServer';
+import { wireCoach, wireCustomer, wireLog } from '@test/fixtures/wireRecords';
 import { setUpRecordingServer } from '@test/recordingServer';
 import { renderSignedInApp } from '@test/signedInApp';
 
@@ -29,14 +30,30 @@ jest.mock('@/services/localisation/englishTexts', () => {
 const CAPTION = 'Oats with berries';
 const PRIVACY = 'Publish only for me and coach';
 
-beforeEach(() => context.server.reply(createLogServer()));
+/** Ada's breakfast, public, in the challenge Cole coaches; the store and the feed's loads hold it. */
+function ownLog({
+  isPrivate = false,
+  ...overrides
+}: Partial<WireLog> & { isPrivate?: boolean } = {}): WireLog {
+  return wireLog({
+    id: 101,
+    body: CAPTION,
+    photo: null,
+    customer: wireCustomer,
+    comments: [],
+    meta: { likes: [], visibility: isPrivate ? 'coachOnly' : 'challengeGroup' },
+    ...overrides,
+  });
+}
 
 /** The editor opened from a post's details, over the feed. */
 async function openEditor(
-  log: Log | undefined,
-  options: Parameters<typeof renderSignedInApp>[0] = {},
+  log: WireLog | undefined,
+  options: Parameters<typeof renderSignedInApp>[0] & { failAt?: LogServerStep[] } = {},
 ) {
-  const app = await renderSignedInApp({ logs: log ? [log] : [], ...options });
+  const { failAt, ...appOptions } = options;
+  context.server.reply(createLogServer({ failAt, feed: log ? [log] : [] }));
+  const app = await renderSignedInApp({ logs: log ? [logMapper(log)] : [], ...appOptions });
   await act(
     async () =>
       void app.dispatch(
@@ -58,7 +75,7 @@ describe('the caption editor', () => {
     ['a private log kept private', true, true, 'coachOnly'],
     ['a private log made public', true, false, 'challengeGroup'],
   ])('saves %s', async (_, wasPrivate, makePrivate, visibility) => {
-    const app = await openEditor(logRecord({ id: 101, isPrivate: wasPrivate }));
+    const app = await openEditor(ownLog({ isPrivate: wasPrivate }));
     const privacy = screen.getByRole('switch', { name: PRIVACY });
     expect(privacy.props.value).toBe(wasPrivate);
     expect(saveButton()).toBeEnabled();
@@ -76,7 +93,7 @@ describe('the caption editor', () => {
   });
 
   it('sends one request for two quick taps', async () => {
-    const app = await openEditor(logRecord({ id: 101 }));
+    const app = await openEditor(ownLog());
     const save = saveButton();
     // Both taps land before the header draws again.
     act(() => {
@@ -88,8 +105,7 @@ describe('the caption editor', () => {
   });
 
   it('after a failure stays open with the text, Save disabled until the text changes', async () => {
-    context.server.reply(createLogServer({ failAt: ['edit'] }));
-    const app = await openEditor(logRecord({ id: 101 }));
+    const app = await openEditor(ownLog(), { failAt: ['edit'] });
     fireEvent.press(saveButton());
     await waitFor(() => expect(screen.getByText('sorry, something went wrong')).toBeTruthy());
     expect(routeName(app)).toBe('EditLogScreen');
@@ -101,7 +117,7 @@ describe('the caption editor', () => {
   });
 
   it('does not go back once more when it was left before the save ended', async () => {
-    const app = await openEditor(logRecord({ id: 101 }));
+    const app = await openEditor(ownLog());
     fireEvent.press(saveButton());
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(routeName(app)).toBe('PostDetailsScreen');
@@ -115,7 +131,7 @@ describe('the caption editor', () => {
   it('lets the author of a private log in a challenge they do not coach keep it private', async () => {
     const coached = challengeRecord({ id: 9, coaches: [{ id: cole.id }] });
     const other = challengeRecord({ id: 12, coaches: [], challengers: [ada, cole] });
-    await openEditor(logRecord({ id: 101, author: cole, challengeId: 12, isPrivate: true }), {
+    await openEditor(ownLog({ customer: wireCoach, challengeid: 12, isPrivate: true }), {
       user: cole,
       challenges: [coached, other],
     });
@@ -126,7 +142,7 @@ describe('the caption editor', () => {
   });
 
   it('offers a coach of the log challenge no privacy and saves the log public', async () => {
-    await openEditor(logRecord({ id: 101, author: cole, isPrivate: true }), { user: cole });
+    await openEditor(ownLog({ customer: wireCoach, isPrivate: true }), { user: cole });
     expect(screen.queryByRole('switch')).toBeNull();
     fireEvent.press(saveButton());
     await waitFor(() => expect(edits()).toHaveLength(1));
