@@ -169,6 +169,28 @@ export default journey({}, (j) => {
       assert.ok((await top(photo)) < (await top(list(page).getByTestId('menu-button').nth(1))));
     });
 
+    test('the own newest post edited from its menu', async () => {
+      await waitForFirstPost(page, 'Salad for lunch');
+      await list(page).getByTestId('menu-button').first().click();
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByRole('heading', { name: 'Edit' }).waitFor();
+      const caption = page.getByPlaceholder('Add Post');
+      assert.equal(await caption.inputValue(), 'Salad for lunch');
+      await page.screenshot({ path: 'test-results/compose-editor.png' });
+
+      await caption.fill('Salad for lunch, with feta');
+      phone.clearRequests();
+      await page.getByRole('button', { name: 'Save' }).click();
+      const edit = await phone.waitForRequest(/^PATCH \/hv14\/logs\/\d+$/, { answered: true });
+      assert.equal(edit.status, 200);
+      assert.deepEqual(edit.body, {
+        body: 'Salad for lunch, with feta',
+        visibility: 'challengeGroup',
+      });
+      assert.deepEqual(apiCalls(phone), [edit.line]);
+      await waitForFirstPost(page, 'Salad for lunch, with feta');
+    });
+
     test('a photo whose upload fails once: the banner, the pending post gone, nothing more sent', async () => {
       await j.standIn.faults.set({
         method: 'POST',
@@ -200,28 +222,6 @@ export default journey({}, (j) => {
       assert.equal(sent.length, 2, sent.join('\n'));
       assert.equal(sent[0], `POST /hv14/logs?challenge=${challengeId}`);
       assert.match(sent[1], /^POST \/hv14\/media\?type=log_entry&id=\d+$/);
-    });
-
-    test('the own newest post edited from its menu', async () => {
-      await waitForFirstPost(page, 'Salad for lunch');
-      await list(page).getByTestId('menu-button').first().click();
-      await page.getByRole('button', { name: 'Edit', exact: true }).click();
-      await page.getByRole('heading', { name: 'Edit' }).waitFor();
-      const caption = page.getByPlaceholder('Add Post');
-      assert.equal(await caption.inputValue(), 'Salad for lunch');
-      await page.screenshot({ path: 'test-results/compose-editor.png' });
-
-      await caption.fill('Salad for lunch, with feta');
-      phone.clearRequests();
-      await page.getByRole('button', { name: 'Save' }).click();
-      const edit = await phone.waitForRequest(/^PATCH \/hv14\/logs\/\d+$/, { answered: true });
-      assert.equal(edit.status, 200);
-      assert.deepEqual(edit.body, {
-        body: 'Salad for lunch, with feta',
-        visibility: 'challengeGroup',
-      });
-      assert.deepEqual(apiCalls(phone), [edit.line]);
-      await waitForFirstPost(page, 'Salad for lunch, with feta');
     });
   });
 });
