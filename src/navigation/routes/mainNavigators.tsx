@@ -11,6 +11,7 @@ import {
   type ScreenProps,
 } from '@/navigation/views/types';
 import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
+import { EditCaptionScreen } from '@/screens/logging/EditCaptionScreen';
 import { ChallengeFeedNavigator } from '@/screens/main/ChallengeFeed';
 import { ChallengerHQScreen } from '@/screens/main/ChallengerHQ';
 import { ConversationListScreen, ConversationScreen } from '@/screens/main/Chat';
@@ -28,12 +29,7 @@ import { colors, fonts } from '@/ui/theme';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import { MainTabBar, NotificationsTabBarIcon, TabBarIcon } from './MainTabBar';
-import {
-  ChallengeSettingsScreen,
-  EditCaptionScreen,
-  NewLogsScreen,
-  ScheduledPostsScreen,
-} from './placeholders';
+import { ChallengeSettingsScreen, NewLogsScreen, ScheduledPostsScreen } from './placeholders';
 
 /** The Log tab never shows a page of its own. */
 function LogTab() {
