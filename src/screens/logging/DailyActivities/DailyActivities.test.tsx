@@ -5,7 +5,7 @@ import { ApiActionTypes as Types } from '@/api/actionTypes';
 import { AppServicesContext } from '@/app/appServices';
 import { type DateInput } from '@/model/dates';
 import { type Log } from '@/model/records';
-import { getCurrentScreen } from '@/navigation';
+import { getActivePath } from '@/navigation/navigationState';
 import { YouTubeActionTypes } from '@/services/youtube';
 import { createTestServices } from '@test/appServices';
 import { ada } from '@test/fixtures/challenges';
@@ -360,7 +360,9 @@ describe('the other activities', () => {
     tap('DINNER');
 
     expect(test.getState().pendingLogs.meta.temporaryLog).toEqual({ type: 'dinner', date: DAY });
-    expect(getCurrentScreen(test.getState())?.routeName).toBe('PhotoSourceTabNavigator');
+    expect(getActivePath(test.getState().nav).map(({ routeName }) => routeName)).toContain(
+      'AddLogFlowNavigator',
+    );
   });
 
   it.each([
