@@ -1,0 +1,336 @@
+/**
+ * The project's budgets, measured side by side in one run, each figure with its ratio:
+ *
+ * - the browser build's main chunk against Expo's blank app, exported in the same run from
+ *   the packages installed here (at most 3.5x), with every chunk the page loads on demand;
+ * - cold start in headless chromium against the local stand-in server: from navigation to
+ *   the first day header of a signed-in member's feed, against the blank app's first text
+ *   (at most 4x);
+ * - the feed's day sections (`bench/feedSections.ts`) and the longest long task while
+ *   scrolling 2,000 posts to the end.
+ *
+ * Run with `npm run bench`. The exports and their source maps stay in `dist-bench/`.
+ */
+import { createHash } from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser } from 'playwright-core';
+
+import { type RunningServer, startServer } from '../server';
+import { type Chunk, readChunks } from './support/chunks';
+import {
+  coldStartTime,
+  coldStartTimeline,
+  type Sight,
+  signedInStorage,
+  type StartTimeline,
+} from './support/coldStart';
+import { runFeedSectionsBench } from './support/feedSectionsRun';
+import { type BudgetLine, kilobytes, median, ratio, table, verdict } from './support/report';
+import { type PackageSize } from './support/sourceMap';
+import { launchBrowser } from '../e2e/browser';
+import { BASE_SETTINGS } from '../e2e/builds';
+import { buildWeb } from '../scripts/buildWeb';
+import { serveStatic } from '../scripts/staticServer';
+
+const OUTPUT_DIR = 'dist-bench';
+const BLANK_APP_FILES = path.join(__dirname, 'blankApp');
+const MAIN_CHUNK_LIMIT = 3.5;
+const COLD_START_LIMIT = 4;
+/** Measured cold starts of each app, after one that warms the machine up and is not counted. */
+const COLD_START_ROUNDS = 7;
+/** Packages of the main chunk listed with their share. */
+const LISTED_PACKAGES = 20;
+
+const SECTIONS_LOGS = 20_000;
+const SECTIONS_MAX_MS = 20;
+const SECTIONS_MAX_RATIO = 0.5;
+const SECTIONS_BUDGET = 'feed sections at 20,000 logs, slowest';
+const SECTIONS_LIMIT = `under ${SECTIONS_MAX_MS} ms, ${SECTIONS_MAX_RATIO}x of plain`;
+
+const BLANK_FIRST_TEXT: Sight = { selector: '#root', text: 'Open up App\\.tsx' };
+const FEED_DAY_HEADER: Sight = { selector: '[role="tab"]' };
+
+/** The same port on every run while it is free: the build bakes the address in, and an
+ * unchanged address lets Metro reuse its cache. */
+async function startStandIn(): Promise<RunningServer> {
+  const hash = createHash('sha256').update(`${process.cwd()}\nbench`).digest();
+  const preferred = 20000 + (hash.readUInt16BE(0) % 20000);
+  try {
+    return await startServer({ port: preferred, testControls: true });
+  } catch {
+    return startServer({ port: 0, testControls: true });
+  }
+}
+
+/**
+ * Exports Expo's blank app with this project's installed packages, offline: a project folder
+ * of its own in the system's temporary folder, whose `node_modules` is this project's.
+ */
+async function exportBlankApp(outputDir: string): Promise<void> {
+  const projectRoot = await fs.mkdtemp(path.join(os.tmpdir(), 'blank-expo-app-'));
+  try {
+    await fs.cp(BLANK_APP_FILES, projectRoot, { recursive: true });
+    const manifest = { name: 'blank', version: '1.0.0', private: true, main: 'index.ts' };
+    await fs.writeFile(path.join(projectRoot, 'package.json'), JSON.stringify(manifest));
+    await fs.symlink(
+      path.resolve(__dirname, '../node_modules'),
+      path.join(projectRoot, 'node_modules'),
+    );
+    await buildWeb(outputDir, {}, { isolated: true, sourceMaps: true, projectRoot });
+  } finally {
+    await fs.rm(projectRoot, { recursive: true, force: true });
+  }
+}
+
+function heading(text: string) {
+  console.log(`\n== ${text} ==\n`);
+}
+
+/** The bytes of the chunks by package, largest first. */
+function sizesByPackage(chunks: Chunk[]): PackageSize[] {
+  const sizes = new Map<string, number>();
+  for (const { name, bytes } of chunks.flatMap((chunk) => chunk.packages)) {
+    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  }
+  return [...sizes]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+}
+
+const mainPackage = (chunk: Chunk) =>
+  chunk.packages.find(({ name }) => !name.startsWith('('))?.name ?? '';
+
+function printChunks(app: Chunk[], blank: Chunk[]): BudgetLine {
+  const appMain = app.filter((chunk) => chunk.isEntry);
+  const blankMain = blank.filter((chunk) => chunk.isEntry);
+  const sum = (chunks: Chunk[], size: (chunk: Chunk) => number) =>
+    chunks.reduce((total, chunk) => total + size(chunk), 0);
+  const appBytes = sum(appMain, (chunk) => chunk.bytes);
+  const blankBytes = sum(blankMain, (chunk) => chunk.bytes);
+
+  heading('Browser build: chunks');
+  console.log(
+    table([
+      ['chunk', 'loaded', 'size', 'gzip', 'largest package'],
+      ...app.map((chunk) => [
+        path.basename(chunk.file),
+        chunk.isEntry ? 'at start' : 'on demand',
+        kilobytes(chunk.bytes),
+        kilobytes(chunk.gzipBytes),
+        mainPackage(chunk),
+      ]),
+      ...blankMain.map((chunk) => [
+        `blank app: ${path.basename(chunk.file)}`,
+        'at start',
+        kilobytes(chunk.bytes),
+        kilobytes(chunk.gzipBytes),
+        mainPackage(chunk),
+      ]),
+    ]),
+  );
+  const appGzip = sum(appMain, (chunk) => chunk.gzipBytes);
+  const blankGzip = sum(blankMain, (chunk) => chunk.gzipBytes);
+  console.log(
+    `\nmain chunk ${kilobytes(appBytes)} against the blank app's ${kilobytes(blankBytes)}: ` +
+      `${ratio(appBytes, blankBytes)} (gzip ${kilobytes(appGzip)} against ${kilobytes(blankGzip)}: ` +
+      `${ratio(appGzip, blankGzip)})`,
+  );
+
+  heading('Main chunk by package (from the source maps)');
+  const appSizes = sizesByPackage(appMain);
+  const blankSizes = sizesByPackage(blankMain);
+  const listed = appSizes.slice(0, LISTED_PACKAGES);
+  const total = (sizes: PackageSize[]) => sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+  const ownCode = appSizes.filter(({ name }) => name.startsWith('app '));
+  const blankBytesOf = (name: string) => blankSizes.find((size) => size.name === name)?.bytes ?? 0;
+  console.log(
+    table([
+      ['package', 'app', 'blank app', 'more than blank'],
+      ...listed.map(({ name, bytes }) => [
+        name,
+        kilobytes(bytes),
+        kilobytes(blankBytesOf(name)),
+        kilobytes(bytes - blankBytesOf(name)),
+      ]),
+      [
+        `the rest (${appSizes.length - listed.length} more)`,
+        kilobytes(total(appSizes.slice(LISTED_PACKAGES))),
+        '',
+        '',
+      ],
+      [`of all these, the app's own code`, kilobytes(total(ownCode)), '', ''],
+    ]),
+  );
+  console.log("\n(unmapped): the bundler's wrapper around each module and between them");
+
+  return {
+    name: 'main chunk against the blank app',
+    figure: `${ratio(appBytes, blankBytes)} (${kilobytes(appBytes)} / ${kilobytes(blankBytes)})`,
+    limit: `${MAIN_CHUNK_LIMIT}x`,
+    met: appBytes / blankBytes <= MAIN_CHUNK_LIMIT,
+  };
+}
+
+/** The kinds of what a start fetched, by address. */
+const FETCH_KINDS: [string, (url: URL, apiUrl: string) => boolean][] = [
+  ['scripts', (url) => url.pathname.endsWith('.js')],
+  ['fonts', (url) => url.pathname.endsWith('.ttf')],
+  ['images', (url) => /\.(png|jpe?g)$/.test(url.pathname)],
+  ['REST server', (url, apiUrl) => url.href.startsWith(apiUrl)],
+];
+
+function timelineRows(label: string, timeline: StartTimeline, apiUrl: string): string[][] {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const rows = [[label, '', '']];
+  for (const [kind, isKind] of FETCH_KINDS) {
+    const fetched = timeline.resources.filter(({ url }) => isKind(new URL(url), apiUrl));
+    if (fetched.length === 0) continue;
+    rows.push([
+      `  ${kind} (${fetched.length})`,
+      ms(Math.min(...fetched.map(({ start }) => start))),
+      ms(Math.max(...fetched.map(({ end }) => end))),
+    ]);
+  }
+  for (const { start, duration } of timeline.longTasks) {
+    rows.push([`  a long task of ${ms(duration)}`, ms(start), ms(start + duration)]);
+  }
+  if (timeline.firstContentfulPaint !== undefined) {
+    rows.push(['  first contentful paint', ms(timeline.firstContentfulPaint), '']);
+  }
+  rows.push(['  the sight', ms(timeline.sightAt), '']);
+  return rows;
+}
+
+async function measureColdStarts(
+  browser: Browser,
+  urls: { app: string; blank: string },
+  api: RunningServer,
+): Promise<BudgetLine> {
+  heading('Cold start in headless chromium');
+  const member = api.signIns.find(
+    ({ role, name }) => role === 'challenger' && /^Sofia /.test(name),
+  );
+  if (!member) throw new Error('The seed has no Sofia');
+  const storage = await signedInStorage(browser, urls.app, member, FEED_DAY_HEADER);
+  const blankTimes: number[] = [];
+  const appTimes: number[] = [];
+  // Side by side, so that a change of the machine's load falls on both alike.
+  for (let round = 0; round <= COLD_START_ROUNDS; round += 1) {
+    const blank = await coldStartTime(browser, urls.blank, BLANK_FIRST_TEXT);
+    const app = await coldStartTime(browser, urls.app, FEED_DAY_HEADER, storage);
+    if (round > 0) {
+      blankTimes.push(blank);
+      appTimes.push(app);
+    }
+  }
+  const describeTimes = (times: number[]) => [
+    `${median(times).toFixed(0)} ms`,
+    `${Math.min(...times).toFixed(0)} ms`,
+    `${Math.max(...times).toFixed(0)} ms`,
+  ];
+  console.log(
+    table([
+      ['from navigation to', 'median', 'fastest', 'slowest'],
+      ["the blank app's first text", ...describeTimes(blankTimes)],
+      ['the first feed day header, signed in', ...describeTimes(appTimes)],
+    ]),
+  );
+  const [blankTimeline, appTimeline] = [
+    await coldStartTimeline(browser, urls.blank, BLANK_FIRST_TEXT),
+    await coldStartTimeline(browser, urls.app, FEED_DAY_HEADER, storage),
+  ];
+  console.log('\nOne more start of each, until its sight:\n');
+  console.log(
+    table([
+      ['', 'from', 'to'],
+      ...timelineRows('blank app', blankTimeline, api.url),
+      ...timelineRows('app, signed in', appTimeline, api.url),
+    ]),
+  );
+  const appMedian = median(appTimes);
+  const blankMedian = median(blankTimes);
+  console.log(
+    `\nmedians of ${COLD_START_ROUNDS} cold starts each: ${ratio(appMedian, blankMedian)}`,
+  );
+  return {
+    name: 'cold start against the blank app',
+    figure: `${ratio(appMedian, blankMedian)} (${appMedian.toFixed(0)} ms / ${blankMedian.toFixed(0)} ms)`,
+    limit: `${COLD_START_LIMIT}x`,
+    met: appMedian / blankMedian <= COLD_START_LIMIT,
+  };
+}
+
+async function measureFeedSections(): Promise<BudgetLine[]> {
+  heading('Feed day sections (bench/feedSections.ts)');
+  const rows = (await runFeedSectionsBench()).filter(({ logs }) => logs === SECTIONS_LOGS);
+  if (rows.length === 0) {
+    return [{ name: SECTIONS_BUDGET, figure: 'no figures read', limit: SECTIONS_LIMIT }];
+  }
+  const slowest = rows.reduce((worst, row) => (row.memoisedMs > worst.memoisedMs ? row : worst));
+  const mostRatio = rows.reduce((worst, row) => (row.ratio > worst.ratio ? row : worst));
+  return [
+    {
+      name: SECTIONS_BUDGET,
+      figure: `${slowest.memoisedMs.toFixed(1)} ms (${slowest.state}), ${mostRatio.ratio.toFixed(2)}x (${mostRatio.state})`,
+      limit: SECTIONS_LIMIT,
+      met: slowest.memoisedMs < SECTIONS_MAX_MS && mostRatio.ratio <= SECTIONS_MAX_RATIO,
+    },
+  ];
+}
+
+async function main() {
+  const api = await startStandIn();
+  const closers: (() => Promise<void>)[] = [() => api.close()];
+  const budgets: BudgetLine[] = [];
+  try {
+    const appDir = path.join(OUTPUT_DIR, 'app');
+    const blankDir = path.join(OUTPUT_DIR, 'blank');
+    await fs.rm(OUTPUT_DIR, { recursive: true, force: true });
+    await buildWeb(
+      appDir,
+      {
+        ...BASE_SETTINGS,
+        ENABLE_REGISTRATION: 'true',
+        API_URL: api.url,
+        TRANSLATIONS_URL: api.translationsUrl,
+      },
+      { isolated: true, sourceMaps: true },
+    );
+    await exportBlankApp(blankDir);
+    budgets.push(printChunks(await readChunks(appDir), await readChunks(blankDir)));
+
+    const pages = await Promise.all([serveStatic(appDir, 0), serveStatic(blankDir, 0)]);
+    for (const { server } of pages) {
+      closers.push(
+        () =>
+          new Promise((resolve) => {
+            server.close(() => resolve());
+            server.closeAllConnections();
+          }),
+      );
+    }
+    const browser = await launchBrowser();
+    closers.push(() => browser.close());
+    budgets.push(await measureColdStarts(browser, { app: pages[0].url, blank: pages[1].url }, api));
+  } finally {
+    await Promise.all(closers.reverse().map((close) => close()));
+  }
+
+  budgets.push(...(await measureFeedSections()));
+
+  heading('Budgets');
+  console.log(
+    table([
+      ['budget', 'figure', 'limit', ''],
+      ...budgets.map(({ name, figure, limit, met }) => [name, figure, limit, verdict(met)]),
+    ]),
+  );
+}
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
