@@ -164,7 +164,10 @@ function printChunks(app: Chunk[], blank: Chunk[]): BudgetLine {
       [`of all these, the app's own code`, kilobytes(total(ownCode)), '', ''],
     ]),
   );
-  console.log("\n(unmapped): the bundler's wrapper around each module and between them");
+  console.log(
+    "\nA module's wrapper counts for its package. (asset records): the address and sizes of " +
+      "each image and font; (unmapped): the bundler's own start.",
+  );
 
   return {
     name: 'main chunk against the blank app',

@@ -17,6 +17,9 @@ export interface PackageSize {
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 const UNMAPPED = '(unmapped)';
+const ASSETS = '(asset records)';
+/** The module the bundler writes for an image or a font: its address, sizes and scales. */
+const ASSET_RECORD = /^__d\(function\([^)]*\)\{\w+\.exports=(\{uri:)?"\/assets\//;
 
 /** The fields of one mapping: generated column, then, when it has them, the source's delta. */
 function decodeSegment(segment: string): number[] {
@@ -38,34 +41,47 @@ function decodeSegment(segment: string): number[] {
   return fields;
 }
 
-/** The bytes of `code` that each source of `map` gave; what maps to none counts as "(unmapped)". */
+/**
+ * The bytes of `code` that each source of `map` gave. The bundler writes each module on a line
+ * of its own, so the unmapped rest of a line (the module's wrapper and its list of imports)
+ * counts for the line's first source. A line that maps to none is an asset's record (the
+ * bundler writes those without a source) or else counts as "(unmapped)".
+ */
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
   const sizes = new Map<string, number>();
-  const add = (source: string, text: string) => {
-    if (text.length > 0) sizes.set(source, (sizes.get(source) ?? 0) + Buffer.byteLength(text));
+  const add = (source: string, bytes: number) => {
+    if (bytes > 0) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   };
   const lines = code.split('\n');
   const mappedLines = map.mappings.split(';');
   let sourceIndex = 0;
   lines.forEach((line, lineIndex) => {
     const segments = (mappedLines[lineIndex] ?? '').split(',').filter(Boolean);
+    let lineSource: string | undefined;
+    let unmapped = lineIndex < lines.length - 1 ? 1 : 0; // its line break
     let column = 0;
     let from = 0;
-    let owner = UNMAPPED;
+    let owner: string | undefined;
+    const close = (to: number) => {
+      const bytes = Buffer.byteLength(line.slice(from, to));
+      if (owner === undefined) unmapped += bytes;
+      else add(owner, bytes);
+    };
     for (const segment of segments) {
       const fields = decodeSegment(segment);
       column += fields[0];
-      add(owner, line.slice(from, column));
+      close(column);
       from = column;
       if (fields.length >= 4) {
         sourceIndex += fields[1];
         owner = map.sources[sourceIndex] ?? UNMAPPED;
+        lineSource ??= owner;
       } else {
-        owner = UNMAPPED;
+        owner = undefined;
       }
     }
-    // The line's end and its line break.
-    add(owner, line.slice(from) + (lineIndex < lines.length - 1 ? '\n' : ''));
+    close(line.length);
+    add(lineSource ?? (ASSET_RECORD.test(line) ? ASSETS : UNMAPPED), unmapped);
   });
   return sizes;
 }
@@ -81,7 +97,7 @@ export function packageOf(source: string): string {
     const first = parts[modules + 1];
     return first.startsWith('@') ? `${first}/${parts[modules + 2]}` : first;
   }
-  if (source === UNMAPPED) return UNMAPPED;
+  if (source === UNMAPPED || source === ASSETS) return source;
   if (source.startsWith('\0') || source.startsWith('__')) return '(runtime)';
   return `app ${parts.slice(0, parts[0] === 'src' ? 2 : 1).join('/')}`;
 }
