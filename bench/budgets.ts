@@ -51,7 +51,11 @@ const SECTIONS_BUDGET = 'feed sections at 20,000 logs, slowest';
 const SECTIONS_LIMIT = `under ${SECTIONS_MAX_MS} ms, ${SECTIONS_MAX_RATIO}x of plain`;
 
 const BLANK_FIRST_TEXT: Sight = { selector: '#root', text: 'Open up App\\.tsx' };
-const FEED_DAY_HEADER: Sight = { selector: '[role="tab"]' };
+/** A day's line in the member's feed: "TODAY Day 7", "DAY 6", the days before the start. */
+const FEED_DAY_HEADER: Sight = {
+  selector: '[data-testid="post-list"] *',
+  text: '^(TODAY Day \\d+|DAY \\d+|BEFORE THE CHALLENGE|\\d+ DAYS? before the challenge)$',
+};
 
 /** The same port on every run while it is free: the build bakes the address in, and an
  * unchanged address lets Metro reuse its cache. */

@@ -13,7 +13,7 @@ import {
 /** What a start waits for: the first element matching `selector` whose text matches `text`. */
 export interface Sight {
   selector: string;
-  /** A regular expression's source, tested on the element's text; any text when absent. */
+  /** A regular expression's source, tested on the element's trimmed text; any when absent. */
   text?: string;
 }
 
@@ -47,7 +47,7 @@ const watchForSight = ({ selector, text }: Sight) => `{
   const observer = new MutationObserver(() => {
     if (window.__firstSightAt !== undefined) return;
     const shows = Array.from(document.querySelectorAll(selector)).some(
-      (element) => !pattern || pattern.test(element.textContent ?? ''),
+      (element) => !pattern || pattern.test((element.textContent ?? '').trim()),
     );
     if (!shows) return;
     window.__firstSightAt = performance.now();

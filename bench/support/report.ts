@@ -1,6 +1,7 @@
 /** Figures as the budgets print them. */
 
-export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** Kilobytes of 1,000 bytes, as the export itself lists its files. */
+export const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 export const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
 
@@ -10,7 +11,7 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const FIGURE = /^-?\d+(\.\d+)?( ?(ms|KB|x))?$/;
+const FIGURE = /^-?\d+(\.\d+)?( ?(ms|kB|x))?$/;
 
 /**
  * Rows of cells (the first row the heading) as aligned columns: a column whose cells are all
