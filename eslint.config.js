@@ -7,7 +7,16 @@ const reactNative = require('eslint-plugin-react-native');
 const SECRET_NAMES = '/^(token|accessToken|password|request|response|req|res|headers|config)$/i';
 
 module.exports = defineConfig([
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
+  },
   expoConfig,
   prettierRecommended,
   {
