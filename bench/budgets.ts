@@ -13,12 +13,14 @@
  */
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
+import { type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { type Browser } from 'playwright-core';
 
 import { type RunningServer, startServer } from '../server';
+import { comparedRows, runBenchScript } from './support/benchScripts';
 import { type Chunk, readChunks } from './support/chunks';
 import {
   coldStartTime,
@@ -27,7 +29,6 @@ import {
   signedInStorage,
   type StartTimeline,
 } from './support/coldStart';
-import { runFeedSectionsBench } from './support/feedSectionsRun';
 import { type BudgetLine, kilobytes, median, ratio, table, verdict } from './support/report';
 import { type PackageSize } from './support/sourceMap';
 import { launchBrowser } from '../e2e/browser';
@@ -39,6 +40,8 @@ const OUTPUT_DIR = 'dist-bench';
 const BLANK_APP_FILES = path.join(__dirname, 'blankApp');
 const MAIN_CHUNK_LIMIT = 3.5;
 const COLD_START_LIMIT = 4;
+const COLD_START_BUDGET = 'cold start against the blank app';
+const COLD_START_LIMIT_TEXT = `${COLD_START_LIMIT}x`;
 /** Measured cold starts of each app, after one that warms the machine up and is not counted. */
 const COLD_START_ROUNDS = 7;
 /** Packages of the main chunk listed with their share. */
@@ -263,29 +266,50 @@ async function measureColdStarts(
     `\nmedians of ${COLD_START_ROUNDS} cold starts each: ${ratio(appMedian, blankMedian)}`,
   );
   return {
-    name: 'cold start against the blank app',
+    name: COLD_START_BUDGET,
     figure: `${ratio(appMedian, blankMedian)} (${appMedian.toFixed(0)} ms / ${blankMedian.toFixed(0)} ms)`,
-    limit: `${COLD_START_LIMIT}x`,
+    limit: COLD_START_LIMIT_TEXT,
     met: appMedian / blankMedian <= COLD_START_LIMIT,
   };
 }
 
-async function measureFeedSections(): Promise<BudgetLine[]> {
+async function measureFeedSections(): Promise<BudgetLine> {
   heading('Feed day sections (bench/feedSections.ts)');
-  const rows = (await runFeedSectionsBench()).filter(({ logs }) => logs === SECTIONS_LOGS);
-  if (rows.length === 0) {
-    return [{ name: SECTIONS_BUDGET, figure: 'no figures read', limit: SECTIONS_LIMIT }];
+  const run = await runBenchScript('feedSections.ts');
+  const rows = comparedRows(run.lines).filter(({ logs }) => logs === SECTIONS_LOGS);
+  if (run.status !== 0 || rows.length === 0) {
+    throw new Error(`bench/feedSections.ts ended with status ${run.status}, ${rows.length} rows`);
   }
   const slowest = rows.reduce((worst, row) => (row.memoisedMs > worst.memoisedMs ? row : worst));
   const mostRatio = rows.reduce((worst, row) => (row.ratio > worst.ratio ? row : worst));
-  return [
-    {
-      name: SECTIONS_BUDGET,
-      figure: `${slowest.memoisedMs.toFixed(1)} ms (${slowest.state}), ${mostRatio.ratio.toFixed(2)}x (${mostRatio.state})`,
-      limit: SECTIONS_LIMIT,
-      met: slowest.memoisedMs < SECTIONS_MAX_MS && mostRatio.ratio <= SECTIONS_MAX_RATIO,
-    },
-  ];
+  return {
+    name: SECTIONS_BUDGET,
+    figure: `${slowest.memoisedMs.toFixed(1)} ms (${slowest.state}), ${mostRatio.ratio.toFixed(2)}x (${mostRatio.state})`,
+    limit: SECTIONS_LIMIT,
+    met: slowest.memoisedMs < SECTIONS_MAX_MS && mostRatio.ratio <= SECTIONS_MAX_RATIO,
+  };
+}
+
+/** A budget whose measure failed: the failure is its figure, and the run ends in failure. */
+async function orFailure(
+  name: string,
+  limit: string,
+  measure: () => Promise<BudgetLine>,
+): Promise<BudgetLine> {
+  try {
+    return await measure();
+  } catch (error) {
+    console.error(`\n${name}: ${(error as Error).stack ?? error}`);
+    process.exitCode = 1;
+    return { name, figure: 'failed (see above)', limit };
+  }
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 }
 
 async function main() {
@@ -295,7 +319,9 @@ async function main() {
   try {
     const appDir = path.join(OUTPUT_DIR, 'app');
     const blankDir = path.join(OUTPUT_DIR, 'blank');
-    await fs.rm(OUTPUT_DIR, { recursive: true, force: true });
+    await Promise.all(
+      [appDir, blankDir].map((dir) => fs.rm(dir, { recursive: true, force: true })),
+    );
     await buildWeb(
       appDir,
       {
@@ -309,24 +335,23 @@ async function main() {
     await exportBlankApp(blankDir);
     budgets.push(printChunks(await readChunks(appDir), await readChunks(blankDir)));
 
-    const pages = await Promise.all([serveStatic(appDir, 0), serveStatic(blankDir, 0)]);
-    for (const { server } of pages) {
-      closers.push(
-        () =>
-          new Promise((resolve) => {
-            server.close(() => resolve());
-            server.closeAllConnections();
-          }),
-      );
-    }
+    const [app, blank] = await Promise.all([serveStatic(appDir, 0), serveStatic(blankDir, 0)]);
+    closers.push(
+      () => closeServer(app.server),
+      () => closeServer(blank.server),
+    );
     const browser = await launchBrowser();
     closers.push(() => browser.close());
-    budgets.push(await measureColdStarts(browser, { app: pages[0].url, blank: pages[1].url }, api));
+    budgets.push(
+      await orFailure(COLD_START_BUDGET, COLD_START_LIMIT_TEXT, () =>
+        measureColdStarts(browser, { app: app.url, blank: blank.url }, api),
+      ),
+    );
   } finally {
-    await Promise.all(closers.reverse().map((close) => close()));
+    for (const close of closers.reverse()) await close();
   }
 
-  budgets.push(...(await measureFeedSections()));
+  budgets.push(await orFailure(SECTIONS_BUDGET, SECTIONS_LIMIT, measureFeedSections));
 
   heading('Budgets');
   console.log(
