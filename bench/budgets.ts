@@ -7,7 +7,7 @@
  *   the first day header of a signed-in member's feed, against the blank app's first text
  *   (at most 4x);
  * - the feed's day sections (`bench/feedSections.ts`) and the longest long task while
- *   scrolling 2,000 posts to the end.
+ *   scrolling 2,000 posts to the end (`bench/feedScroll.ts`), each in a process of its own.
  *
  * Run with `npm run bench`. The exports and their source maps stay in `dist-bench/`.
  */
@@ -20,7 +20,7 @@ import path from 'node:path';
 import { type Browser } from 'playwright-core';
 
 import { type RunningServer, startServer } from '../server';
-import { comparedRows, runBenchScript } from './support/benchScripts';
+import { comparedRows, runBenchScript, scrollFigures } from './support/benchScripts';
 import { type Chunk, readChunks } from './support/chunks';
 import {
   coldStartTime,
@@ -52,6 +52,11 @@ const SECTIONS_MAX_MS = 20;
 const SECTIONS_MAX_RATIO = 0.5;
 const SECTIONS_BUDGET = 'feed sections at 20,000 logs, slowest';
 const SECTIONS_LIMIT = `under ${SECTIONS_MAX_MS} ms, ${SECTIONS_MAX_RATIO}x of plain`;
+
+/** A task is long once it holds the page's thread for more than this. */
+const LONG_TASK_MS = 50;
+const SCROLL_BUDGET = 'scrolling 2,000 posts to the end';
+const SCROLL_LIMIT = `no task over ${LONG_TASK_MS} ms`;
 
 const BLANK_FIRST_TEXT: Sight = { selector: '#root', text: 'Open up App\\.tsx' };
 /** A day's line in the member's feed: "TODAY Day 7", "DAY 6", the days before the start. */
@@ -290,6 +295,21 @@ async function measureFeedSections(): Promise<BudgetLine> {
   };
 }
 
+async function measureFeedScroll(): Promise<BudgetLine> {
+  heading('Feed scroll in the browser (bench/feedScroll.ts)');
+  const run = await runBenchScript('feedScroll.ts');
+  const figures = scrollFigures(run.lines);
+  if (run.status !== 0 || !figures) {
+    throw new Error(`bench/feedScroll.ts ended with status ${run.status}`);
+  }
+  return {
+    name: SCROLL_BUDGET,
+    figure: `${figures.longestMs.toFixed(0)} ms longest, ${figures.longTasks} long tasks`,
+    limit: SCROLL_LIMIT,
+    met: figures.longestMs <= LONG_TASK_MS,
+  };
+}
+
 /** A budget whose measure failed: the failure is its figure, and the run ends in failure. */
 async function orFailure(
   name: string,
@@ -352,6 +372,7 @@ async function main() {
   }
 
   budgets.push(await orFailure(SECTIONS_BUDGET, SECTIONS_LIMIT, measureFeedSections));
+  budgets.push(await orFailure(SCROLL_BUDGET, SCROLL_LIMIT, measureFeedScroll));
 
   heading('Budgets');
   console.log(

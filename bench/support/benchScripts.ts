@@ -59,3 +59,19 @@ export function comparedRows(lines: string[]): ComparedRow[] {
     ];
   });
 }
+
+export interface ScrollFigures {
+  longTasks: number;
+  longestMs: number;
+}
+
+/** The feed scroll's count of long tasks and the longest one, when it printed both. */
+export function scrollFigures(lines: string[]): ScrollFigures | undefined {
+  const read = (pattern: RegExp) =>
+    lines.map((line) => pattern.exec(line)).find((match) => match !== null)?.[1];
+  const longTasks = read(/^\s*long tasks while scrolling: (\d+)/);
+  const longestMs = read(/^\s*longest long task: (\d+(?:\.\d+)?) ms/);
+  return longTasks === undefined || longestMs === undefined
+    ? undefined
+    : { longTasks: Number(longTasks), longestMs: Number(longestMs) };
+}
