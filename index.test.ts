@@ -14,8 +14,12 @@ jest.mock('expo-task-manager', () => ({
 }));
 jest.mock('expo-notifications', () => ({ registerTaskAsync: async () => null }));
 // Expo's runtime, which the entry loads first, registers a stand-in component of its own
-// while in development; the test follows the app's own steps.
-jest.mock('expo', () => ({}));
+// while in development; the test follows the app's own steps. The cached image view, which
+// the feed draws, takes its native module and shared references from it.
+jest.mock('expo', () => {
+  const { requireNativeModule, SharedRef } = jest.requireActual('expo-modules-core');
+  return { requireNativeModule, SharedRef };
+});
 
 describe('the entry', () => {
   it('hides the warnings, registers the app as "tarvo", then the background task', async () => {

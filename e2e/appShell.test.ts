@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey } from './harness';
-import { fillLogin, openWelcome, signIn } from './steps';
+import { fillLogin, openWelcome, signIn, waitForMainTabs } from './steps';
 
 const BANNER = 'sorry, something went wrong ';
 
@@ -94,7 +94,7 @@ export default journey({}, (j) => {
     const { page, context } = phone;
     await openWelcome(phone, j.baseUrl);
     await signIn(phone, j.account('liam'));
-    await page.getByRole('tab').nth(4).waitFor();
+    await waitForMainTabs(page);
 
     await phone.serveAppFilesOffline();
     await context.setOffline(true);

@@ -36,9 +36,9 @@ export async function signIn(
   await answered;
 }
 
-/** The main tabs are shown: the tab bar with its five tabs. */
+/** The main tabs are shown: the tab bar, with the Log entry that every role has. */
 export async function waitForMainTabs(page: Page): Promise<void> {
-  await page.getByRole('tab').nth(4).waitFor();
+  await page.getByTestId('tab-log').waitFor();
 }
 
 /** Waits until `line` was sent `count` times. */

@@ -15,6 +15,7 @@ import { contentRoutes } from './routes/content';
 import { logRoutes } from './routes/logs';
 import { notificationRoutes } from './routes/notifications';
 import { SUPPLEMENT_PACKAGES } from './seed/catalogue';
+import { GUIDELINE_PAGES, guidelinePictureColor } from './seed/guidelines';
 import { lessonCards } from './seed/lessons';
 import { discPicture, type Rgb } from './seed/png';
 import { seed, type SeededAccount, type SeedOptions, type SeedResult } from './seed/seed';
@@ -78,6 +79,12 @@ async function createWorld(
       .map((product) => [product.name, picture(product.color, 160, 160)]),
   );
   const banners = BANNER_COLORS.map((color) => picture(color, 480, 200));
+  const guidelinePictures = new Map(
+    [...GUIDELINE_PAGES.keys()].map((name) => [
+      name,
+      picture(guidelinePictureColor(name), 480, 240),
+    ]),
+  );
   const appIdentifier = options.appIdentifier ?? DEFAULT_APP_IDENTIFIER;
   const context: ServerContext = {
     state,
@@ -88,7 +95,7 @@ async function createWorld(
       { app: appIdentifier, platform: 'ios', minversion: '1.0.0' },
       { app: appIdentifier, platform: 'android', minversion: '1.0.0' },
     ],
-    englishDocument: buildEnglishDocument(url),
+    englishDocument: buildEnglishDocument(url, (name) => guidelinePictures.get(name) ?? ''),
   };
   const seeded =
     options.seed === false

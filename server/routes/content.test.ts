@@ -16,9 +16,9 @@ describe('content beside the REST resources', () => {
     const headers = { 'X-Firebase-ETag': 'true' };
     const english = await call(api.url, 'GET', '/translations/en-US.json', { headers });
     expect(english.status).toBe(200);
-    // The document fills the blanks and the page addresses of the app's table.
+    // The document fills the blanks, the page addresses and the pictures of the app's table.
     const ownTexts = Object.entries(englishTexts).filter(
-      ([key, text]) => text !== '' && !/link/.test(key),
+      ([key, text]) => text !== '' && !/link|_photo_/.test(key),
     );
     expect(english.body).toMatchObject(Object.fromEntries(ownTexts));
     expect(english.body.alldays).toBe(englishTexts.allDays);
@@ -31,6 +31,27 @@ describe('content beside the REST resources', () => {
     expect(spanish.body).toBeNull();
     expect(spanish.headers.etag).not.toBe(english.headers.etag);
     expect((await call(api.url, 'GET', '/translations/..%2Fsecret.json')).status).toBe(404);
+  });
+
+  it('names the tabs and points every guidelines link and picture at what it serves', async () => {
+    const { body } = await call(api.url, 'GET', '/translations/en-US.json');
+    expect(body).toMatchObject({
+      nav_tarvo: 'Feed',
+      nav_guidelines: 'Guidelines',
+      edit_log_title: 'Edit',
+    });
+    const keys = Object.keys(englishTexts).filter((key) => /^guidelines_.*_(link|photo)/.test(key));
+    expect(keys).toHaveLength(23);
+    for (const key of keys) {
+      const address = body[key] as string;
+      expect(address.startsWith(api.url)).toBe(true);
+      const answer = await call(api.url, 'GET', address.slice(api.url.length));
+      expect([key, answer.status]).toEqual([key, 200]);
+      expect(answer.headers['content-type']).toMatch(
+        key.includes('photo') ? /^image\/png/ : /^text\/html/,
+      );
+    }
+    expect((await call(api.url, 'GET', '/guidelines/secret')).status).toBe(404);
   });
 
   it('fills the welcome texts and points every page link at a page it serves', async () => {

@@ -6,6 +6,7 @@ import { parseId } from '../http/fields';
 import { json, type Reply } from '../http/reply';
 import { publicRoute } from '../http/router';
 import { LESSONS_DRAWER } from '../seed/catalogue';
+import { guidelinePage } from '../seed/guidelines';
 import { lessonPage, LESSONS } from '../seed/lessons';
 import { isPageName, pageHtml } from '../seed/pages';
 
@@ -56,6 +57,12 @@ export function contentRoutes(context: ServerContext): ApiRoute[] {
     publicRoute('GET', '/pages/:name', ({ params }) => {
       if (!isPageName(params.name)) throw notFound('There is no such page.');
       return { status: 200, contentType: 'text/html; charset=utf-8', data: pageHtml(params.name) };
+    }),
+
+    publicRoute('GET', '/guidelines/:page', ({ params }) => {
+      const page = guidelinePage(params.page);
+      if (page === undefined) throw notFound('There is no such guidelines page.');
+      return { status: 200, contentType: 'text/html; charset=utf-8', data: page };
     }),
 
     publicRoute('GET', '/lessons/:day', ({ params }) => {

@@ -139,7 +139,8 @@ const HOURS: Partial<Record<ActivityType, number>> = {
 /**
  * A running challenge in its seventh day: a coach, three challengers, a week of logs of every
  * kind with photos and a video, comments with a mention, likes, notifications and two
- * scheduled posts; and two challengers with a picture who have joined no challenge yet.
+ * scheduled posts; and two challengers with a picture who have joined no challenge yet. The
+ * coach also posted on the evening before the start.
  */
 export async function seed(context: ServerContext, options: SeedOptions = {}): Promise<SeedResult> {
   const { state, clock } = context;
@@ -311,7 +312,12 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     body: 'Halfway through week one: here is a short workout for the weekend.',
     link: LESSON_VIDEO,
   });
-  feedLogs.push(welcome, video);
+  const eve = addLog(coach, {
+    type: ActivityTypes.POST,
+    created: at(START_OFFSET - 1, 20),
+    body: 'We start tomorrow! Fill the fridge with vegetables and get a good night’s sleep.',
+  });
+  feedLogs.push(welcome, video, eve);
 
   feedLogs.forEach((log, index) => {
     [coach, ...challengers].forEach((liker, likerIndex) => {

@@ -1,6 +1,7 @@
 import { englishTexts } from '@/services/localisation/englishTexts';
 
 import { LESSON_TYPES } from './catalogue';
+import { guidelineTexts } from './guidelines';
 import { type PageName, pagePath } from './pages';
 
 /**
@@ -11,6 +12,12 @@ function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
   const page = (name: PageName) => `${baseUrl}${pagePath(name)}`;
   return {
     logging_mark_watched_lesson: 'Mark as watched',
+    nav_tarvo: 'Feed',
+    nav_coach: 'Coach',
+    nav_log: 'Log',
+    nav_notif: 'Notifications',
+    nav_guidelines: 'Guidelines',
+    edit_log_title: 'Edit',
     welcome_login_button_label: 'Login',
     welcome_about_page_link: page('about'),
     welcome_policy_info:
@@ -26,15 +33,20 @@ function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
 /**
  * The English translation document: the app's own English texts, the texts only the document
  * holds, plus the lesson-plan labels under the lower-case lesson types, the keys the app looks
- * those labels up by. `baseUrl` is this server's address, where the linked pages are served.
+ * those labels up by. `baseUrl` is this server's address, where the linked pages are served;
+ * `guidelinePictureOf` gives the picture address of a guidelines page.
  */
-export function buildEnglishDocument(baseUrl: string): Record<string, string> {
+export function buildEnglishDocument(
+  baseUrl: string,
+  guidelinePictureOf: (name: string) => string,
+): Record<string, string> {
   const lessonPlanLabels = LESSON_TYPES.flatMap((type) =>
     englishTexts[type] === undefined ? [] : [[type.toLowerCase(), englishTexts[type]]],
   );
   return {
     ...englishTexts,
     ...downloadedOnlyTexts(baseUrl),
+    ...guidelineTexts(baseUrl, guidelinePictureOf),
     ...Object.fromEntries(lessonPlanLabels),
   };
 }

@@ -70,7 +70,13 @@ describe('initial state', () => {
     expect(path(state)).toEqual(expected);
     const app = state.routes[state.index + 1] as NavigatorState;
     expect(app.routeName).toBe('App');
-    expect(path(app)).toEqual(['MainTabNavigator', 'MainTabNavigator', 'ChallengeFeedScreen']);
+    // The feed tab's stack holds the feed screen.
+    expect(path(app)).toEqual([
+      'MainTabNavigator',
+      'MainTabNavigator',
+      'ChallengeFeedScreen',
+      'ChallengeFeedScreen',
+    ]);
     expect(state).toEqual(initialNavigationState);
   });
 
@@ -266,7 +272,7 @@ describe('steps that name a route by its path', () => {
 
   it('set the params of the route they name and of no other', () => {
     const state = reduce(signedIn);
-    const feed = [...mainStack, 'MainTabNavigator', 'ChallengeFeedScreen'];
+    const feed = [...mainStack, 'MainTabNavigator', 'ChallengeFeedScreen', 'ChallengeFeedScreen'];
     const next = nav(
       state,
       NavigationActions.setParams({ path: feed, params: { scrollToTop: 1 } }),
@@ -294,6 +300,7 @@ describe('flows', () => {
       'MainTabNavigator',
       'MainTabNavigator',
       'ChallengeFeedScreen',
+      'ChallengeFeedScreen',
     ]);
   });
 
@@ -313,6 +320,7 @@ describe('flows', () => {
       'App',
       'MainTabNavigator',
       'MainTabNavigator',
+      'ChallengeFeedScreen',
       'ChallengeFeedScreen',
     ]);
   });

@@ -34,10 +34,8 @@ export const ProfilePicturePhotoSourceTabNavigator = placeholder(
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
-export const ChallengeFeedNavigator = placeholder('ChallengeFeedNavigator');
 export const CoachNavigator = placeholder('CoachNavigator');
 export const NotificationsNavigator = placeholder('NotificationsNavigator');
-export const GuidelinesNavigator = placeholder('GuidelinesNavigator');
 export const PostDetailsScreen = placeholder('PostDetailsScreen');
 export const UserProfileScreen = placeholder('UserProfileScreen');
 export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');

@@ -1,8 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type ColorValue,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type Descriptor } from './descriptors';
 
-export interface TabBarProps {
+/** The bar's look, set once for a tab navigator. */
+export interface TabBarOptions {
+  activeTintColor?: ColorValue;
+  inactiveTintColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+export interface TabBarProps extends TabBarOptions {
   descriptors: Descriptor[];
   /** Position of the focused tab among `descriptors`. */
   focusedIndex: number;
@@ -10,23 +27,41 @@ export interface TabBarProps {
 }
 
 /** A plain bar: one pressable label (and icon, when the route gives one) for each tab. */
-export function TabBar({ descriptors, focusedIndex, onTabPress }: TabBarProps) {
+export function TabBar({
+  descriptors,
+  focusedIndex,
+  onTabPress,
+  activeTintColor = '#1fa79b',
+  inactiveTintColor = '#8a8f99',
+  style,
+  labelStyle,
+}: TabBarProps) {
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
+    <View accessibilityRole="tablist" style={[styles.bar, style]}>
       {descriptors.map((descriptor, position) => {
         const focused = position === focusedIndex;
-        const { tabBarIcon, tabBarLabel } = descriptor.options;
+        const { tabBarIcon, tabBarLabel, tabBarTestID } = descriptor.options;
+        const label = tabBarLabel ?? descriptor.route.routeName;
         return (
           <Pressable
             key={descriptor.key}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
+            testID={tabBarTestID}
             onPress={() => onTabPress(descriptor)}
             style={styles.tab}
           >
             {tabBarIcon ? tabBarIcon({ focused }) : null}
-            <Text style={[styles.label, focused && styles.focusedLabel]}>
-              {tabBarLabel ?? descriptor.route.routeName}
+            <Text
+              style={[
+                styles.label,
+                labelStyle,
+                { color: focused ? activeTintColor : inactiveTintColor },
+              ]}
+            >
+              {label}
             </Text>
           </Pressable>
         );
@@ -38,6 +73,5 @@ export function TabBar({ descriptors, focusedIndex, onTabPress }: TabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 64, backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, color: '#8a8f99' },
-  focusedLabel: { color: '#1fa79b' },
+  label: { fontSize: 11 },
 });

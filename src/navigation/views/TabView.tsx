@@ -7,7 +7,7 @@ import { type NavigatorState } from '@/navigation/types';
 import { type Descriptor } from './descriptors';
 import { useNavigationRuntime } from './NavigationRuntime';
 import { SceneView } from './SceneView';
-import { TabBar, type TabBarProps } from './TabBar';
+import { TabBar, type TabBarOptions, type TabBarProps } from './TabBar';
 import { type Navigation } from './types';
 
 /**
@@ -18,10 +18,12 @@ export function TabView({
   navigation,
   descriptors,
   tabBarComponent: Bar = TabBar,
+  tabBarOptions,
 }: {
   navigation: Navigation<NavigatorState>;
   descriptors: Descriptor[];
   tabBarComponent?: ComponentType<TabBarProps>;
+  tabBarOptions?: TabBarOptions;
 }) {
   const { dispatch } = useNavigationRuntime();
   const focused = descriptors[navigation.state.index];
@@ -54,6 +56,7 @@ export function TabView({
           ))}
       </View>
       <Bar
+        {...tabBarOptions}
         descriptors={descriptors}
         focusedIndex={navigation.state.index}
         onTabPress={onTabPress}

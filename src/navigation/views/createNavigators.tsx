@@ -10,7 +10,7 @@ import { type Descriptor, screenOf, useDescriptors } from './descriptors';
 import { RoutePathContext } from './NavigationRuntime';
 import { SceneView } from './SceneView';
 import { type HeaderMode, type StackPresentation, StackView } from './StackView';
-import { type TabBarProps } from './TabBar';
+import { type TabBarOptions, type TabBarProps } from './TabBar';
 import { TabView } from './TabView';
 import {
   type Navigation,
@@ -112,11 +112,17 @@ export interface TabNavigatorConfig {
   initialRouteName?: string;
   defaultNavigationOptions?: NavigationOptionsConfig;
   tabBarComponent?: ComponentType<TabBarProps>;
+  tabBarOptions?: TabBarOptions;
 }
 
 export function createTabNavigator(
   routeConfigs: RouteConfigMap,
-  { initialRouteName, defaultNavigationOptions, tabBarComponent }: TabNavigatorConfig = {},
+  {
+    initialRouteName,
+    defaultNavigationOptions,
+    tabBarComponent,
+    tabBarOptions,
+  }: TabNavigatorConfig = {},
 ): NavigatorComponent {
   const router = createTabRouter(childRoutersOf(routeConfigs), { initialRouteName });
   return createNavigator(
@@ -129,6 +135,7 @@ export function createTabNavigator(
         navigation={navigation}
         descriptors={descriptors}
         tabBarComponent={tabBarComponent}
+        tabBarOptions={tabBarOptions}
       />
     ),
   );

@@ -54,6 +54,8 @@ export interface NavigationOptions {
   headerTitleStyle?: StyleProp<TextStyle>;
   tabBarLabel?: string;
   tabBarIcon?: (props: { focused: boolean }) => ReactNode;
+  /** Finds the tab's button where its label may be empty. */
+  tabBarTestID?: string;
   /** Replaces the tab's press handling; call `defaultHandler` to go to the tab as well. */
   tabBarOnPress?: (event: TabBarPressEvent) => void;
 }

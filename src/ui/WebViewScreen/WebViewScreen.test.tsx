@@ -27,9 +27,10 @@ const errorView = () =>
 /** The wrapper that hides the page while in error. */
 const pageWrapper = () => screen.getByTestId('web-page-wrapper');
 
-function openPage(params: { link: string; title?: string }) {
+async function openPage(params: { link: string; title?: string }) {
   const test = renderAppNavigation();
-  act(() => {
+  // The feed under the page settles its feature flags as it appears.
+  await act(async () => {
     test.dispatch(navigateToMainTabs());
     test.dispatch(navigateToWebViewScreen(params));
   });
@@ -37,8 +38,8 @@ function openPage(params: { link: string; title?: string }) {
 }
 
 describe('WebViewScreen', () => {
-  it('shows the page under its upper-cased title with the spinner over it until the load ends', () => {
-    openPage({ link: LINK, title: 'Terms and Conditions' });
+  it('shows the page under its upper-cased title with the spinner over it until the load ends', async () => {
+    await openPage({ link: LINK, title: 'Terms and Conditions' });
     expect(screen.getByRole('header', { name: 'TERMS AND CONDITIONS' })).toBeOnTheScreen();
     expect(screen.getByTestId('back-button')).toBeOnTheScreen();
     expect(screen.getByTestId('web-page').props.source).toEqual({ uri: LINK });
@@ -52,14 +53,14 @@ describe('WebViewScreen', () => {
     expect(pageWrapper()).toHaveStyle({ flex: 1 });
   });
 
-  it('has an empty title without one', () => {
-    openPage({ link: LINK });
+  it('has an empty title without one', async () => {
+    await openPage({ link: LINK });
     expect(screen.getByTestId('web-page')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('hides the page behind its error view after a failure, until a later load starts', () => {
-    openPage({ link: LINK, title: 'Terms' });
+  it('hides the page behind its error view after a failure, until a later load starts', async () => {
+    await openPage({ link: LINK, title: 'Terms' });
     report('loadingStart');
     report('loadingError');
     expect(spinner()).toBeNull();
@@ -77,10 +78,13 @@ describe('WebViewScreen', () => {
     expect(pageWrapper()).not.toHaveStyle({ opacity: 0 });
   });
 
-  it('goes back with the header’s back button', () => {
-    openPage({ link: LINK, title: 'Terms' });
-    fireEvent.press(screen.getByTestId('back-button'));
+  it('goes back with the header’s back button', async () => {
+    await openPage({ link: LINK, title: 'Terms' });
+    // The feed below settles its feature flags as it appears.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('back-button'));
+    });
     expect(screen.queryByTestId('web-page')).toBeNull();
-    expect(screen.getByTestId('placeholder-ChallengeFeedScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
   });
 });

@@ -52,6 +52,8 @@ function serve({
     if (key === 'GET /customers/me/session')
       return { body: { order: { skipOnboarding, shouldSkipOnboarding: skipOnboarding } } };
     if (request.path.startsWith('/drawers/')) return { body: { cards: [] } };
+    // The feed shown at the tabs loads its first page.
+    if (request.path === '/hv14/notifications') return { body: { notifications: [] } };
     return { body: {} };
   });
 }
@@ -221,7 +223,12 @@ describe('the start-up gate', () => {
     const test = await savedState({ challenges: [challenge(2)], currentId: 2 });
     await openGate(test);
 
-    const sent = requested().filter((request) => !request.startsWith('POST /notifications'));
+    // Then the feed shown at the tabs loads its first page.
+    const sent = requested().filter(
+      (request) =>
+        !request.startsWith('POST /notifications') &&
+        !['GET /hv14/notifications', 'GET /hv14/logs'].includes(request),
+    );
     expect(sent.slice(0, 3).sort()).toEqual(
       ['GET /hv14/challenges', 'GET /hv14/challenges/iscoach', 'GET /whoami'].sort(),
     );

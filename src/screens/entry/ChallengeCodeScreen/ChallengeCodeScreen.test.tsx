@@ -39,6 +39,8 @@ function serve({ join, lists = [] }: { join: Answer[]; lists?: Answer[] }) {
     if (request.path === '/whoami') return { body: { customer: wireCustomer } };
     if (request.path === `/hv14/challenges/${joined.id}`) return { body: joined };
     if (request.path.startsWith('/drawers/')) return { body: { cards: [] } };
+    // The feed shown at the tabs loads its first page.
+    if (request.path === '/hv14/notifications') return { body: { notifications: [] } };
     return { body: {} };
   });
 }
