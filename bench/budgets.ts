@@ -23,8 +23,10 @@ import { type RunningServer, startServer } from '../server';
 import { comparedRows, runBenchScript, scrollFigures } from './support/benchScripts';
 import { type Chunk, readChunks } from './support/chunks';
 import {
+  coldStartProfile,
   coldStartTime,
   coldStartTimeline,
+  type CpuShare,
   type Sight,
   signedInStorage,
   type StartTimeline,
@@ -46,6 +48,8 @@ const COLD_START_LIMIT_TEXT = `${COLD_START_LIMIT}x`;
 const COLD_START_ROUNDS = 7;
 /** Packages of the main chunk listed with their share. */
 const LISTED_PACKAGES = 20;
+/** Packages listed with their CPU time at start. */
+const LISTED_CPU_PACKAGES = 15;
 
 const SECTIONS_LOGS = 20_000;
 const SECTIONS_MAX_MS = 20;
@@ -189,12 +193,13 @@ function printChunks(app: Chunk[], blank: Chunk[]): BudgetLine {
   };
 }
 
+const REST_KIND = 'REST server';
 /** The kinds of what a start fetched, by address. */
 const FETCH_KINDS: [string, (url: URL, apiUrl: string) => boolean][] = [
   ['scripts', (url) => url.pathname.endsWith('.js')],
   ['fonts', (url) => url.pathname.endsWith('.ttf')],
   ['images', (url) => /\.(png|jpe?g)$/.test(url.pathname)],
-  ['REST server', (url, apiUrl) => url.href.startsWith(apiUrl)],
+  [REST_KIND, (url, apiUrl) => url.href.startsWith(apiUrl)],
 ];
 
 function timelineRows(label: string, timeline: StartTimeline, apiUrl: string): string[][] {
@@ -208,6 +213,11 @@ function timelineRows(label: string, timeline: StartTimeline, apiUrl: string): s
       ms(Math.min(...fetched.map(({ start }) => start))),
       ms(Math.max(...fetched.map(({ end }) => end))),
     ]);
+    if (kind !== REST_KIND) continue;
+    for (const { url, start, end } of fetched) {
+      const { pathname, search } = new URL(url);
+      rows.push([`    ${decodeURIComponent(pathname + search).slice(0, 60)}`, ms(start), ms(end)]);
+    }
   }
   for (const { start, duration } of timeline.longTasks) {
     rows.push([`  a long task of ${ms(duration)}`, ms(start), ms(start + duration)]);
@@ -219,11 +229,53 @@ function timelineRows(label: string, timeline: StartTimeline, apiUrl: string): s
   return rows;
 }
 
+/** What the profiler names for work of no script. */
+const BROWSER_WORK: Record<string, string> = {
+  '(program)': "(the browser's own: parsing, style, layout, paint)",
+  '(garbage collector)': '(garbage collection)',
+};
+
+/** A start's CPU time by package: a script line counts for the module the bundler put there. */
+function cpuByPackage(cpu: CpuShare[], chunks: Chunk[]): Map<string, number> {
+  const byPackage = new Map<string, number>();
+  for (const { url, line, functionName, ms } of cpu) {
+    const pathname = url ? new URL(url).pathname : '';
+    const chunk = chunks.find(({ file }) => pathname.endsWith(`/${file}`));
+    const name = chunk
+      ? (chunk.linePackages[line] ?? '(unmapped)')
+      : url
+        ? `(other script: ${path.basename(pathname)})`
+        : (BROWSER_WORK[functionName] ?? functionName);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + ms);
+  }
+  return byPackage;
+}
+
+function printCpu(app: Map<string, number>, blank: Map<string, number>) {
+  const ms = (value = 0) => `${value.toFixed(0)} ms`;
+  const total = (shares: Map<string, number>) => [...shares.values()].reduce((a, b) => a + b, 0);
+  const listed = [...app].sort((a, b) => b[1] - a[1]).slice(0, LISTED_CPU_PACKAGES);
+  console.log(
+    table([
+      ['CPU time until the sight, by package', 'app', 'blank app'],
+      ...listed.map(([name, time]) => [name, ms(time), ms(blank.get(name))]),
+      [`the rest (${app.size - listed.length} more)`, ms(total(app) - total(new Map(listed))), ''],
+      ['all', ms(total(app)), ms(total(blank))],
+    ]),
+  );
+}
+
+interface Site {
+  url: string;
+  chunks: Chunk[];
+}
+
 async function measureColdStarts(
   browser: Browser,
-  urls: { app: string; blank: string },
+  sites: { app: Site; blank: Site },
   api: RunningServer,
 ): Promise<BudgetLine> {
+  const urls = { app: sites.app.url, blank: sites.blank.url };
   heading('Cold start in headless chromium');
   const member = api.signIns.find(
     ({ role, name }) => role === 'challenger' && /^Sofia /.test(name),
@@ -265,6 +317,15 @@ async function measureColdStarts(
       ...timelineRows('app, signed in', appTimeline, api.url),
     ]),
   );
+  const [blankCpu, appCpu] = [
+    await coldStartProfile(browser, urls.blank, BLANK_FIRST_TEXT),
+    await coldStartProfile(browser, urls.app, FEED_DAY_HEADER, storage),
+  ];
+  console.log(
+    '\nOne more start of each under a sampled CPU profile, which slows the page down: ' +
+      'the shares count, not the times.\n',
+  );
+  printCpu(cpuByPackage(appCpu, sites.app.chunks), cpuByPackage(blankCpu, sites.blank.chunks));
   const appMedian = median(appTimes);
   const blankMedian = median(blankTimes);
   console.log(
@@ -332,7 +393,14 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
+/** The machine is shared: its load moves every timing, so the run states it. */
+function describeLoad(when: string): string {
+  const [oneMinute] = os.loadavg();
+  return `load average over 1 minute ${when}: ${oneMinute.toFixed(1)} on ${os.cpus().length} cores`;
+}
+
 async function main() {
+  const loadAtStart = describeLoad('at the start');
   const api = await startStandIn();
   const closers: (() => Promise<void>)[] = [() => api.close()];
   const budgets: BudgetLine[] = [];
@@ -353,7 +421,8 @@ async function main() {
       { isolated: true, sourceMaps: true },
     );
     await exportBlankApp(blankDir);
-    budgets.push(printChunks(await readChunks(appDir), await readChunks(blankDir)));
+    const [appChunks, blankChunks] = [await readChunks(appDir), await readChunks(blankDir)];
+    budgets.push(printChunks(appChunks, blankChunks));
 
     const [app, blank] = await Promise.all([serveStatic(appDir, 0), serveStatic(blankDir, 0)]);
     closers.push(
@@ -364,7 +433,14 @@ async function main() {
     closers.push(() => browser.close());
     budgets.push(
       await orFailure(COLD_START_BUDGET, COLD_START_LIMIT_TEXT, () =>
-        measureColdStarts(browser, { app: app.url, blank: blank.url }, api),
+        measureColdStarts(
+          browser,
+          {
+            app: { url: app.url, chunks: appChunks },
+            blank: { url: blank.url, chunks: blankChunks },
+          },
+          api,
+        ),
       ),
     );
   } finally {
@@ -375,6 +451,7 @@ async function main() {
   budgets.push(await orFailure(SCROLL_BUDGET, SCROLL_LIMIT, measureFeedScroll));
 
   heading('Budgets');
+  console.log(`${loadAtStart}, ${describeLoad('at the end')}\n`);
   console.log(
     table([
       ['budget', 'figure', 'limit', ''],

@@ -3,7 +3,13 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bytesByPackage, type PackageSize, type SourceMap } from './sourceMap';
+import {
+  bytesByPackage,
+  lineSources,
+  packageOf,
+  type PackageSize,
+  type SourceMap,
+} from './sourceMap';
 
 const CHUNK_DIR = '_expo/static/js/web';
 
@@ -15,6 +21,8 @@ export interface Chunk {
   gzipBytes: number;
   /** Its bytes by package, largest first. */
   packages: PackageSize[];
+  /** The package of each line of its code (the bundler writes a module on a line). */
+  linePackages: string[];
 }
 
 /** The scripts the page loads at start, as paths under the export's folder. */
@@ -45,6 +53,7 @@ export async function readChunks(distDir: string): Promise<Chunk[]> {
         bytes: code.length,
         gzipBytes: gzipSync(code).length,
         packages: map ? bytesByPackage(code.toString('utf8'), map) : [],
+        linePackages: map ? lineSources(code.toString('utf8'), map).map(packageOf) : [],
       };
     }),
   );

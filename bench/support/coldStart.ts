@@ -6,6 +6,7 @@
 import {
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
@@ -33,6 +34,8 @@ const PHONE: BrowserContextOptions = {
   locale: 'en-US',
 };
 const START_TIMEOUT_MS = 30_000;
+/** The CPU profile's sampling interval, in microseconds. */
+const PROFILE_INTERVAL_US = 1000;
 
 /*
  * The scripts that run in the page before its own are texts, not functions: the TypeScript
@@ -100,7 +103,7 @@ async function waitForSight({ page, errors }: PhonePage, sight: Sight): Promise<
     await page.waitForFunction(
       () => (window as unknown as TimedWindow).__firstSightAt !== undefined,
       undefined,
-      { timeout: START_TIMEOUT_MS, polling: 50 },
+      { timeout: START_TIMEOUT_MS },
     );
   } catch {
     throw new Error(
@@ -137,6 +140,48 @@ export interface StartTimeline {
   resources: { url: string; start: number; end: number }[];
 }
 
+/**
+ * CPU time of a script line that ran (the browser's own work has no address and is named by
+ * the profiler).
+ */
+export interface CpuShare {
+  url: string;
+  /** From 0; -1 for work of no script. */
+  line: number;
+  /** The profiler's name: "(program)" is the browser's own work, "(garbage collector)" V8's. */
+  functionName: string;
+  ms: number;
+}
+
+type Profile = Awaited<ReturnType<typeof stopProfiler>>;
+
+const stopProfiler = async (cdp: CDPSession) => (await cdp.send('Profiler.stop')).profile;
+
+/** Self time by the nearest frame with a script address; the browser's idling left out. */
+function cpuShares(profile: Profile): CpuShare[] {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) {
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  }
+  const shares = new Map<string, CpuShare>();
+  (profile.samples ?? []).forEach((id, index) => {
+    let node = nodes.get(id);
+    // A built-in (JSON.parse, a regular expression) counts for the script that called it.
+    while (node && !node.callFrame.url && !node.callFrame.functionName.startsWith('(')) {
+      const parent = parents.get(node.id);
+      node = parent === undefined ? undefined : nodes.get(parent);
+    }
+    if (!node || ['(idle)', '(root)'].includes(node.callFrame.functionName)) return;
+    const { url, lineNumber, functionName } = node.callFrame;
+    const key = url ? `${url}:${lineNumber}` : functionName;
+    const share = shares.get(key) ?? { url, line: url ? lineNumber : -1, functionName, ms: 0 };
+    share.ms += (profile.timeDeltas?.[index] ?? 0) / 1000;
+    shares.set(key, share);
+  });
+  return [...shares.values()];
+}
+
 /** One more cold start, with what the page did until the sight. */
 export async function coldStartTimeline(
   browser: Browser,
@@ -167,6 +212,30 @@ export async function coldStartTimeline(
         .filter(([, start]) => start < sightAt)
         .map(([resource, start, end]) => ({ url: resource, start, end })),
     };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
+ * One more cold start under a sampled CPU profile, until just after the sight. The profiler
+ * slows the page down, so its times count as shares of the work, not as the start's time.
+ */
+export async function coldStartProfile(
+  browser: Browser,
+  url: string,
+  sight: Sight,
+  storage?: SavedStorage,
+): Promise<CpuShare[]> {
+  const phone = await openPhone(browser, sight, storage);
+  try {
+    const cdp = await phone.context.newCDPSession(phone.page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_INTERVAL_US });
+    await cdp.send('Profiler.start');
+    await phone.page.goto(url);
+    await waitForSight(phone, sight);
+    return cpuShares(await stopProfiler(cdp));
   } finally {
     await phone.context.close();
   }

@@ -1,4 +1,4 @@
-import { bytesByPackage, bytesBySource, packageOf } from './sourceMap';
+import { bytesByPackage, bytesBySource, lineSources, packageOf } from './sourceMap';
 
 describe('the bytes of a chunk by source', () => {
   // Two modules, each on its line inside the bundler's wrapper, an image's record (which the
@@ -24,6 +24,12 @@ describe('the bytes of a chunk by source', () => {
       { name: 'app src/ui', bytes: 27 },
       { name: 'a', bytes: 25 },
       { name: '(unmapped)', bytes: 10 },
+    ]);
+    expect(lineSources(code, map)).toEqual([
+      '/node_modules/a/index.js',
+      '/src/ui/b.tsx',
+      '(asset records)',
+      '(unmapped)',
     ]);
   });
 

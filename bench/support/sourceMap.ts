@@ -48,7 +48,17 @@ function decodeSegment(segment: string): number[] {
  * bundler writes those without a source) or else counts as "(unmapped)".
  */
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
+  return attribute(code, map).sizes;
+}
+
+/** The source each line of `code` counts for, by the rule of `bytesBySource`. */
+export function lineSources(code: string, map: SourceMap): string[] {
+  return attribute(code, map).lineOwners;
+}
+
+function attribute(code: string, map: SourceMap) {
   const sizes = new Map<string, number>();
+  const lineOwners: string[] = [];
   const add = (source: string, bytes: number) => {
     if (bytes > 0) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   };
@@ -81,9 +91,11 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
       }
     }
     close(line.length);
-    add(lineSource ?? (ASSET_RECORD.test(line) ? ASSETS : UNMAPPED), unmapped);
+    const lineOwner = lineSource ?? (ASSET_RECORD.test(line) ? ASSETS : UNMAPPED);
+    add(lineOwner, unmapped);
+    lineOwners.push(lineOwner);
   });
-  return sizes;
+  return { sizes, lineOwners };
 }
 
 /**
