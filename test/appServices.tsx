@@ -10,6 +10,7 @@ import { type AppServices } from '@/app/appServices';
 import { AppWithNavigationState } from '@/app/AppWithNavigationState';
 import { createFeatureFlags } from '@/app/featureFlags';
 import { type UpdateService } from '@/app/updates';
+import { createChatActions } from '@/services/chat/chatActions';
 import {
   createLocalizationActions,
   createLocalizationService,
@@ -25,6 +26,7 @@ import { createReminderActions } from '@/services/reminders';
 import { createPushActions } from '@/state/pushNotifications';
 
 import { createFakeAppState, type FakeAppState } from './fakeAppState';
+import { setUpChat } from './fakeChatClient';
 import {
   createFakeNotificationDevice,
   type FakeNotificationDevice,
@@ -40,6 +42,8 @@ export interface TestServicesOptions {
   enableChat?: boolean;
   enableRegistration?: boolean;
   loadFonts?: () => Promise<void>;
+  /** The chat connection and actions; by default the store's fake delegate, with actions over a client that never connected. */
+  chat?: Pick<AppServices, 'chat' | 'chatActions'>;
 }
 
 export interface TestServices extends AppServices {
@@ -60,6 +64,7 @@ export function createTestServices(
     enableChat = false,
     enableRegistration = false,
     loadFonts = async () => undefined,
+    chat = { chat: test.chat, chatActions: createChatActions(setUpChat().service) },
   }: TestServicesOptions = {},
 ): TestServices {
   const device = createFakeNotificationDevice(platform);
@@ -85,7 +90,7 @@ export function createTestServices(
       sendPushToken: (submission) => test.session.sendPushToken(submission),
     }),
     notificationEvents: createForegroundListener(device),
-    chat: test.chat,
+    ...chat,
     reminders: createReminderActions({ notifications, strings }),
     connectivity: { checkInternetConnection: async () => services.online },
     session: test.session,

@@ -19,6 +19,10 @@ export const PAGES = {
     title: 'End User License Agreement',
     text: 'You may use this demo app to try the challenge. There is no warranty of any kind.',
   },
+  'find-a-coach': {
+    title: 'Find a coach',
+    text: 'Every challenge is led by a coach, who gives you its five-character challenge code. Ask whoever started the demo service for the code of its running challenge.',
+  },
   'reset-password': {
     title: 'Reset password',
     text: 'The demo service cannot send e-mails. Ask whoever started it for the password printed at its start.',

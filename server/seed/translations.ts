@@ -27,6 +27,13 @@ function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
     welcome_privacy_policy_link: page('privacy-policy'),
     welcome_agreement_link: page('end-user-license-agreement'),
     link_reset_password: page('reset-password'),
+    register_dont_have_coach_link: page('find-a-coach'),
+    challenger_hq: 'Zuzizevedi ZI',
+    profile_join_challenge: 'Join another challenge',
+    messages_title: 'Messages',
+    messages_start_conversation: 'Say hello to start the conversation',
+    messages_you: 'You:',
+    messages_conversation_new_placeholder: 'Write a message',
   };
 }
 

@@ -7,7 +7,7 @@ import { createContext, useContext } from 'react';
 
 import { type SessionActions } from '@/api/session';
 import { type NavigationEventRelay } from '@/navigation';
-import { type ChatConnectionDelegate } from '@/services/chat';
+import { type ChatActions, type ChatConnectionDelegate } from '@/services/chat';
 import { type LocalizationActionCreators, type LocalizationService } from '@/services/localisation';
 import { type createReminderActions } from '@/services/reminders';
 import { type createPushActions } from '@/state/pushNotifications';
@@ -33,6 +33,11 @@ export interface AppServices {
   /** The subscription to notifications that arrive while the app is open. */
   notificationEvents: { registerForNotificationEvents(): void; unregister(): void };
   chat: ChatConnectionDelegate;
+  /** The chat's async actions, over the same connection as `chat`. */
+  chatActions: Pick<
+    ChatActions,
+    'getConversationList' | 'startListeningForNewMessages' | 'getMessageList' | 'sendMessageToUser'
+  >;
   reminders: Pick<
     ReturnType<typeof createReminderActions>,
     'scheduleDailyActivitiesReminders' | 'cancelAllScheduledReminders'

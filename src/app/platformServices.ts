@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { sessionActions } from '@/api/session';
-import { connectionDelegate } from '@/services/chat';
+import { Actions as ChatActions, connectionDelegate } from '@/services/chat';
 import { checkInternetConnection } from '@/services/connectivity';
 import { LocalizationActions, localizationService } from '@/services/localisation';
 import { registerForNotificationEvents, unregister } from '@/services/notifications';
@@ -23,6 +23,7 @@ export const platformServices: AppServices = {
   push: PushActions,
   notificationEvents: { registerForNotificationEvents, unregister },
   chat: connectionDelegate,
+  chatActions: ChatActions,
   reminders: ReminderActions,
   connectivity: { checkInternetConnection },
   session: sessionActions,

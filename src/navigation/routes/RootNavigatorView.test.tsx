@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  getDeepestActiveRoute,
   isNavigationInTransition,
   navigateToMainTabs,
   NavigationActionTypes,
@@ -35,13 +36,13 @@ describe('the app’s navigators drawn from the store', () => {
       dispatch(navigateToMainTabs());
       dispatch(action);
     });
-    expect(screen.getByTestId(`placeholder-${routeName}`)).toBeOnTheScreen();
+    expect(getDeepestActiveRoute(store.getState().nav)?.routeName).toBe(routeName);
     expect(screen.queryByTestId('challenge-feed')).toBeNull();
     // Without animation the transition ends at once, so the next step is not dropped.
     expect(isNavigationInTransition(store.getState().nav)).toBe(false);
 
     fireEvent.press(screen.getByTestId(button));
-    expect(screen.queryByTestId(`placeholder-${routeName}`)).toBeNull();
+    expect(getDeepestActiveRoute(store.getState().nav)?.routeName).toBe('ChallengeFeedScreen');
     expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
   });
 

@@ -4,7 +4,9 @@ import {
   ChallengeCodeScreen,
   navigationOptions as challengeCodeNavigationOptions,
 } from '@/screens/entry/ChallengeCodeScreen/container';
+import { CountrySelectScreen } from '@/screens/entry/CountrySelectScreen';
 import { LoginScreen } from '@/screens/entry/LoginScreen';
+import { RegistrationScreen } from '@/screens/entry/RegistrationScreen';
 import { WelcomeScreen } from '@/screens/entry/WelcomeScreen';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { getRouteNames } from '@/ui/helpers/routeNames';
@@ -12,7 +14,6 @@ import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationO
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import {
-  CountrySelectScreen,
   CreateChallengeScreen,
   CreateOrJoinChallengeScreen,
   CurrentChallengeArchivedScreen,
@@ -20,7 +21,6 @@ import {
   OnboardingScreen,
   ProfilePicturePhotoSourceTabNavigator,
   ProfilePictureSubmissionScreen,
-  RegistrationScreen,
 } from './placeholders';
 
 const authRoutes = {

@@ -12,6 +12,8 @@ import {
 } from '@/navigation/views/types';
 import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
 import { ChallengeFeedNavigator } from '@/screens/main/ChallengeFeed';
+import { ChallengerHQScreen } from '@/screens/main/ChallengerHQ';
+import { ConversationListScreen, ConversationScreen } from '@/screens/main/Chat';
 import { GuidelinesNavigator } from '@/screens/main/Guidelines';
 import { isUserCoachInChallenge, type StateWithChallengesAndUser } from '@/state/challenges';
 import { isUserCoach } from '@/state/user';
@@ -23,11 +25,8 @@ import { WebViewScreen } from '@/ui/WebViewScreen';
 
 import { MainTabBar, NotificationsTabBarIcon, TabBarIcon } from './MainTabBar';
 import {
-  ChallengerHQScreen,
   ChallengeSettingsScreen,
   CoachNavigator,
-  ConversationListScreen,
-  ConversationScreen,
   EditCaptionScreen,
   NewLogsScreen,
   NotificationsNavigator,
@@ -163,18 +162,24 @@ export const MainStackNavigator = createStackNavigator(
 );
 
 /** The user's own account area (Zuzizevedi ZI). */
-export const ChallengerHQNavigator = createStackNavigator({
-  ChallengerHQScreen: { screen: ChallengerHQScreen, navigationOptions: modalNavigationOptions },
-  UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
-  PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
-  WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
-  ChallengeCode: { screen: ChallengeCodeScreen, navigationOptions: stackNavigationOptions },
-});
-
-export const ChatNavigator = createStackNavigator({
-  ConversationListScreen: {
-    screen: ConversationListScreen,
-    navigationOptions: modalNavigationOptions,
+export const ChallengerHQNavigator = createStackNavigator(
+  {
+    ChallengerHQScreen: { screen: ChallengerHQScreen, navigationOptions: modalNavigationOptions },
+    UserProfileScreen: { screen: UserProfileScreen, navigationOptions: stackNavigationOptions },
+    PostDetailsScreen: { screen: PostDetailsScreen, navigationOptions: stackNavigationOptions },
+    WebViewScreen: { screen: WebViewScreen, navigationOptions: stackNavigationOptions },
+    ChallengeCode: { screen: ChallengeCodeScreen, navigationOptions: stackNavigationOptions },
   },
-  ConversationScreen: { screen: ConversationScreen, navigationOptions: stackNavigationOptions },
-});
+  { defaultNavigationOptions: { ...defaultHeaderOptions, headerRight: <View /> } },
+);
+
+export const ChatNavigator = createStackNavigator(
+  {
+    ConversationListScreen: {
+      screen: ConversationListScreen,
+      navigationOptions: modalNavigationOptions,
+    },
+    ConversationScreen: { screen: ConversationScreen, navigationOptions: stackNavigationOptions },
+  },
+  { defaultNavigationOptions: { ...defaultHeaderOptions, headerRight: <View /> } },
+);

@@ -23,8 +23,6 @@ function placeholder(screenName: string): ScreenComponent {
 export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
 export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
-export const RegistrationScreen = placeholder('RegistrationScreen');
-export const CountrySelectScreen = placeholder('CountrySelectScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
 export const OnboardingPhotoSourceTabNavigator = placeholder('OnboardingPhotoSourceTabNavigator');
 export const ProfilePictureSubmissionScreen = placeholder('ProfilePictureSubmissionScreen');
@@ -42,9 +40,6 @@ export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
 export const ScheduledPostDetailsScreen = placeholder('ScheduledPostDetailsScreen');
-export const ChallengerHQScreen = placeholder('ChallengerHQScreen');
-export const ConversationListScreen = placeholder('ConversationListScreen');
-export const ConversationScreen = placeholder('ConversationScreen');
 
 // Logging screens
 export const EditCaptionScreen = placeholder('EditCaptionScreen');

@@ -1,0 +1,3 @@
+export { matchCountries } from './countryMatching';
+export { CountrySelectCell, type CountrySelectCellProps } from './CountrySelectCell';
+export { CountrySelectScreen, type CountrySelectScreenParams } from './CountrySelectScreen';

@@ -1,0 +1,2 @@
+/** A touch on a button leaves a phone's text input focused: nothing to add. */
+export const keepInputFocus = {};
