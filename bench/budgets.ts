@@ -21,18 +21,17 @@ import { type Browser } from 'playwright-core';
 
 import { type RunningServer, startServer } from '../server';
 import { comparedRows, runBenchScript, scrollFigures } from './support/benchScripts';
+import { printChunks } from './support/chunkReport';
 import { type Chunk, readChunks } from './support/chunks';
 import {
   coldStartProfile,
   coldStartTime,
   coldStartTimeline,
-  type CpuShare,
   type Sight,
   signedInStorage,
-  type StartTimeline,
 } from './support/coldStart';
-import { type BudgetLine, kilobytes, median, ratio, table, verdict } from './support/report';
-import { type PackageSize } from './support/sourceMap';
+import { type BudgetLine, heading, median, ratio, table, verdict } from './support/report';
+import { cpuByPackage, printCpu, timelineRows } from './support/startReport';
 import { launchBrowser } from '../e2e/browser';
 import { BASE_SETTINGS } from '../e2e/builds';
 import { buildWeb } from '../scripts/buildWeb';
@@ -46,10 +45,6 @@ const COLD_START_BUDGET = 'cold start against the blank app';
 const COLD_START_LIMIT_TEXT = `${COLD_START_LIMIT}x`;
 /** Measured cold starts of each app, after one that warms the machine up and is not counted. */
 const COLD_START_ROUNDS = 7;
-/** Packages of the main chunk listed with their share. */
-const LISTED_PACKAGES = 20;
-/** Packages listed with their CPU time at start. */
-const LISTED_CPU_PACKAGES = 15;
 
 const SECTIONS_LOGS = 20_000;
 const SECTIONS_MAX_MS = 20;
@@ -99,170 +94,6 @@ async function exportBlankApp(outputDir: string): Promise<void> {
   } finally {
     await fs.rm(projectRoot, { recursive: true, force: true });
   }
-}
-
-function heading(text: string) {
-  console.log(`\n== ${text} ==\n`);
-}
-
-/** The bytes of the chunks by package, largest first. */
-function sizesByPackage(chunks: Chunk[]): PackageSize[] {
-  const sizes = new Map<string, number>();
-  for (const { name, bytes } of chunks.flatMap((chunk) => chunk.packages)) {
-    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
-  }
-  return [...sizes]
-    .map(([name, bytes]) => ({ name, bytes }))
-    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
-}
-
-const mainPackage = (chunk: Chunk) =>
-  chunk.packages.find(({ name }) => !name.startsWith('('))?.name ?? '';
-
-function printChunks(app: Chunk[], blank: Chunk[]): BudgetLine {
-  const appMain = app.filter((chunk) => chunk.isEntry);
-  const blankMain = blank.filter((chunk) => chunk.isEntry);
-  const sum = (chunks: Chunk[], size: (chunk: Chunk) => number) =>
-    chunks.reduce((total, chunk) => total + size(chunk), 0);
-  const appBytes = sum(appMain, (chunk) => chunk.bytes);
-  const blankBytes = sum(blankMain, (chunk) => chunk.bytes);
-
-  heading('Browser build: chunks');
-  console.log(
-    table([
-      ['chunk', 'loaded', 'size', 'gzip', 'largest package'],
-      ...app.map((chunk) => [
-        path.basename(chunk.file),
-        chunk.isEntry ? 'at start' : 'on demand',
-        kilobytes(chunk.bytes),
-        kilobytes(chunk.gzipBytes),
-        mainPackage(chunk),
-      ]),
-      ...blankMain.map((chunk) => [
-        `blank app: ${path.basename(chunk.file)}`,
-        'at start',
-        kilobytes(chunk.bytes),
-        kilobytes(chunk.gzipBytes),
-        mainPackage(chunk),
-      ]),
-    ]),
-  );
-  const appGzip = sum(appMain, (chunk) => chunk.gzipBytes);
-  const blankGzip = sum(blankMain, (chunk) => chunk.gzipBytes);
-  console.log(
-    `\nmain chunk ${kilobytes(appBytes)} against the blank app's ${kilobytes(blankBytes)}: ` +
-      `${ratio(appBytes, blankBytes)} (gzip ${kilobytes(appGzip)} against ${kilobytes(blankGzip)}: ` +
-      `${ratio(appGzip, blankGzip)})`,
-  );
-
-  heading('Main chunk by package (from the source maps)');
-  const appSizes = sizesByPackage(appMain);
-  const blankSizes = sizesByPackage(blankMain);
-  const listed = appSizes.slice(0, LISTED_PACKAGES);
-  const total = (sizes: PackageSize[]) => sizes.reduce((sum, { bytes }) => sum + bytes, 0);
-  const ownCode = appSizes.filter(({ name }) => name.startsWith('app '));
-  const blankBytesOf = (name: string) => blankSizes.find((size) => size.name === name)?.bytes ?? 0;
-  console.log(
-    table([
-      ['package', 'app', 'blank app', 'more than blank'],
-      ...listed.map(({ name, bytes }) => [
-        name,
-        kilobytes(bytes),
-        kilobytes(blankBytesOf(name)),
-        kilobytes(bytes - blankBytesOf(name)),
-      ]),
-      [
-        `the rest (${appSizes.length - listed.length} more)`,
-        kilobytes(total(appSizes.slice(LISTED_PACKAGES))),
-        '',
-        '',
-      ],
-      [`of all these, the app's own code`, kilobytes(total(ownCode)), '', ''],
-    ]),
-  );
-  console.log(
-    "\nA module's wrapper counts for its package. (asset records): the address and sizes of " +
-      "each image and font; (unmapped): the bundler's own start.",
-  );
-
-  return {
-    name: 'main chunk against the blank app',
-    figure: `${ratio(appBytes, blankBytes)} (${kilobytes(appBytes)} / ${kilobytes(blankBytes)})`,
-    limit: `${MAIN_CHUNK_LIMIT}x`,
-    met: appBytes / blankBytes <= MAIN_CHUNK_LIMIT,
-  };
-}
-
-const REST_KIND = 'REST server';
-/** The kinds of what a start fetched, by address. */
-const FETCH_KINDS: [string, (url: URL, apiUrl: string) => boolean][] = [
-  ['scripts', (url) => url.pathname.endsWith('.js')],
-  ['fonts', (url) => url.pathname.endsWith('.ttf')],
-  ['images', (url) => /\.(png|jpe?g)$/.test(url.pathname)],
-  [REST_KIND, (url, apiUrl) => url.href.startsWith(apiUrl)],
-];
-
-function timelineRows(label: string, timeline: StartTimeline, apiUrl: string): string[][] {
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const rows = [[label, '', '']];
-  for (const [kind, isKind] of FETCH_KINDS) {
-    const fetched = timeline.resources.filter(({ url }) => isKind(new URL(url), apiUrl));
-    if (fetched.length === 0) continue;
-    rows.push([
-      `  ${kind} (${fetched.length})`,
-      ms(Math.min(...fetched.map(({ start }) => start))),
-      ms(Math.max(...fetched.map(({ end }) => end))),
-    ]);
-    if (kind !== REST_KIND) continue;
-    for (const { url, start, end } of fetched) {
-      const { pathname, search } = new URL(url);
-      rows.push([`    ${decodeURIComponent(pathname + search).slice(0, 60)}`, ms(start), ms(end)]);
-    }
-  }
-  for (const { start, duration } of timeline.longTasks) {
-    rows.push([`  a long task of ${ms(duration)}`, ms(start), ms(start + duration)]);
-  }
-  if (timeline.firstContentfulPaint !== undefined) {
-    rows.push(['  first contentful paint', ms(timeline.firstContentfulPaint), '']);
-  }
-  rows.push(['  the sight', ms(timeline.sightAt), '']);
-  return rows;
-}
-
-/** What the profiler names for work of no script. */
-const BROWSER_WORK: Record<string, string> = {
-  '(program)': "(the browser's own: parsing, style, layout, paint)",
-  '(garbage collector)': '(garbage collection)',
-};
-
-/** A start's CPU time by package: a script line counts for the module the bundler put there. */
-function cpuByPackage(cpu: CpuShare[], chunks: Chunk[]): Map<string, number> {
-  const byPackage = new Map<string, number>();
-  for (const { url, line, functionName, ms } of cpu) {
-    const pathname = url ? new URL(url).pathname : '';
-    const chunk = chunks.find(({ file }) => pathname.endsWith(`/${file}`));
-    const name = chunk
-      ? (chunk.linePackages[line] ?? '(unmapped)')
-      : url
-        ? `(other script: ${path.basename(pathname)})`
-        : (BROWSER_WORK[functionName] ?? functionName);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + ms);
-  }
-  return byPackage;
-}
-
-function printCpu(app: Map<string, number>, blank: Map<string, number>) {
-  const ms = (value = 0) => `${value.toFixed(0)} ms`;
-  const total = (shares: Map<string, number>) => [...shares.values()].reduce((a, b) => a + b, 0);
-  const listed = [...app].sort((a, b) => b[1] - a[1]).slice(0, LISTED_CPU_PACKAGES);
-  console.log(
-    table([
-      ['CPU time until the sight, by package', 'app', 'blank app'],
-      ...listed.map(([name, time]) => [name, ms(time), ms(blank.get(name))]),
-      [`the rest (${app.size - listed.length} more)`, ms(total(app) - total(new Map(listed))), ''],
-      ['all', ms(total(app)), ms(total(blank))],
-    ]),
-  );
 }
 
 interface Site {
@@ -329,7 +160,8 @@ async function measureColdStarts(
   const appMedian = median(appTimes);
   const blankMedian = median(blankTimes);
   console.log(
-    `\nmedians of ${COLD_START_ROUNDS} cold starts each: ${ratio(appMedian, blankMedian)}`,
+    `\nmedians of ${COLD_START_ROUNDS} cold starts each: ${ratio(appMedian, blankMedian)}; ` +
+      `${COLD_START_LIMIT}x would be ${(blankMedian * COLD_START_LIMIT).toFixed(0)} ms`,
   );
   return {
     name: COLD_START_BUDGET,
@@ -422,7 +254,7 @@ async function main() {
     );
     await exportBlankApp(blankDir);
     const [appChunks, blankChunks] = [await readChunks(appDir), await readChunks(blankDir)];
-    budgets.push(printChunks(appChunks, blankChunks));
+    budgets.push(printChunks(appChunks, blankChunks, MAIN_CHUNK_LIMIT));
 
     const [app, blank] = await Promise.all([serveStatic(appDir, 0), serveStatic(blankDir, 0)]);
     closers.push(

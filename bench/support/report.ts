@@ -1,5 +1,9 @@
 /** Figures as the budgets print them. */
 
+export function heading(text: string) {
+  console.log(`\n== ${text} ==\n`);
+}
+
 /** Kilobytes of 1,000 bytes, as the export itself lists its files. */
 export const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
