@@ -55,3 +55,18 @@ export function seededChallenge(seed: { challenge?: { id: number; code: string; 
   if (!seed.challenge) throw new Error('The seed has no running challenge');
   return seed.challenge;
 }
+
+/** The first request from the `from`th REST request on whose line matches, once answered. */
+export async function answeredSince(phone: PhonePage, from: number, line: RegExp | string) {
+  const matches = (sent: string) => (typeof line === 'string' ? sent === line : line.test(sent));
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = phone.requests
+      .filter((request) => !request.line.startsWith('HEAD '))
+      .slice(from)
+      .find((request) => matches(request.line) && request.status !== undefined);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`No answered request matching ${String(line)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

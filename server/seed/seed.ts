@@ -357,6 +357,16 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     comment(liamExercise, ana, `Count me in @${sofia.id}`, soon(liamExercise, 50));
   }
   comment(welcome, sofia, 'So excited to start!', soon(welcome, 90));
+  // A post of the newest feed window with another member's comment that mentions someone.
+  const sofiaLongLunch = firstOf(sofia, ActivityTypes.LUNCH, -1);
+  if (sofiaLongLunch) {
+    comment(
+      sofiaLongLunch,
+      liam,
+      `Saving this one for next week @${ana.id}`,
+      soon(sofiaLongLunch, 40),
+    );
+  }
 
   for (const notice of state.notifications) notice.read = notice.created < dayStart(-1);
 

@@ -294,7 +294,10 @@ describe('the root component on a return to the foreground', () => {
         routeName: 'NotificationsScreen',
       });
     });
-    expect(screen.getByTestId('placeholder-NotificationsScreen')).toBeOnTheScreen();
+    expect(screen.getByText('NOTIFICATIONS', { exact: true })).toBeOnTheScreen();
+    // Showing the screen marks everything read and loads it; the resume's requests follow.
+    await settle();
+    server.reset();
     answer({ 'GET /hv14/notifications': NOTIFICATIONS, ...routes });
     await move(services, 'background', 'active');
     const markRead = requested().findIndex((request) =>

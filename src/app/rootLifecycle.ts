@@ -8,6 +8,7 @@ import { ApiActions } from '@/api/apiActions';
 import { type Dispatch, type PlainAction } from '@/api/asyncAction';
 import { type HttpResponse } from '@/api/httpClient';
 import { getCurrentScreen } from '@/navigation/selectors';
+import { RouteNames } from '@/screens/main/Notifications';
 import { AnalyticsActions } from '@/services/analytics';
 import { DEFAULT_LANGUAGE, type TranslationTable } from '@/services/localisation';
 import { isUpdateRequired } from '@/state/errors';
@@ -18,9 +19,6 @@ import { type AppServices } from './appServices';
 import { isReturnFromBackground } from './appStateSource';
 import config from './config';
 import { type RootState } from './rootReducer';
-
-/** The notifications screen's route name; a resume there marks every notification read. */
-export const NOTIFICATIONS_SCREEN = 'NotificationsScreen';
 
 export interface RootLifecycleDependencies {
   dispatch: Dispatch<RootState>;
@@ -94,7 +92,7 @@ export function createRootLifecycle({ dispatch, getState, services }: RootLifecy
 
   async function refresh(): Promise<void> {
     void dispatch(push.checkPushNotificationsPermissions());
-    if (getCurrentScreen(getState()).routeName === NOTIFICATIONS_SCREEN) {
+    if (getCurrentScreen(getState()).routeName === RouteNames.NOTIFICATIONS_SCREEN) {
       await dispatch(ApiActions.markAllNotificationsAsRead()).catch(() => undefined);
     }
     // Its failures show as the banner; the next return refreshes again.

@@ -37,6 +37,12 @@ describe('navigation actions that track an event first', () => {
       { routeName: 'PostDetailsScreen', params: { postId: 'a1', showKeyboard: true } },
     ],
     [
+      'post details from a screen that names none',
+      navigateToPostDetail({ postId: 5 }),
+      { identifier: 'show_post_details', properties: { post_id: '5', index: null } },
+      { routeName: 'PostDetailsScreen', params: { postId: 5, showKeyboard: false } },
+    ],
+    [
       'the daily activities',
       navigateToDailyActivitiesDashboard(),
       { identifier: 'open_journal' },

@@ -37,8 +37,8 @@ export const navigateToChallengerHQ = () =>
 export interface PostDetailRequest {
   postId: Id;
   showKeyboard?: boolean;
-  /** The analytics name of the screen the post was opened from. */
-  parentScreen: ScreenName;
+  /** The analytics name of the screen the post was opened from; the event lacks it when absent. */
+  parentScreen?: ScreenName;
   /** The post's position in the list it was opened from. */
   index?: number | null;
 }
@@ -52,7 +52,7 @@ export const navigateToPostDetail = ({
   trackThenNavigate<NavigationAction<Types['NAVIGATE_TO_POST_DETAILS'], PostDetailsPayload>>(
     AnalyticsEvents.showPostDetails({
       post_id: String(postId),
-      parent_screen: parentScreen,
+      ...(parentScreen === undefined ? {} : { parent_screen: parentScreen }),
       index,
     }),
     { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload: { postId, showKeyboard } },

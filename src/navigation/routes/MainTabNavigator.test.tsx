@@ -56,7 +56,7 @@ const TAB_IDS = {
 const SCREEN_MARKERS = {
   ChallengeFeedScreen: 'challenge-feed',
   Coach: 'placeholder-Coach',
-  NotificationsScreen: 'placeholder-NotificationsScreen',
+  NotificationsScreen: 'notification-list',
   Guidelines: 'guidelines-segments',
 } as const;
 

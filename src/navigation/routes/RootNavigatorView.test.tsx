@@ -9,7 +9,10 @@ import {
 } from '@/navigation';
 import { renderAppNavigation } from '@test/navigationRender';
 
-const openPost = { type: NavigationActionTypes.NAVIGATE_TO_POST_DETAILS, payload: { postId: 3 } };
+const openNewLogs = {
+  type: NavigationActionTypes.NAVIGATE_TO_NEW_LOGS,
+  payload: { challengeId: 3 },
+};
 const openAccount = { type: NavigationActionTypes.NAVIGATE_TO_CHALLENGER_HQ };
 
 describe('the app’s navigators drawn from the store', () => {
@@ -27,7 +30,7 @@ describe('the app’s navigators drawn from the store', () => {
   });
 
   it.each([
-    ['pushes a screen with a back button', openPost, 'PostDetailsScreen', 'back-button'],
+    ['pushes a screen with a back button', openNewLogs, 'NewLogs', 'back-button'],
     ['opens a flow with a close button', openAccount, 'ChallengerHQScreen', 'close-button'],
   ])('%s and goes back with it', async (_, action, routeName, button) => {
     const { dispatch, store } = renderAppNavigation();
@@ -52,10 +55,10 @@ describe('the app’s navigators drawn from the store', () => {
     await act(async () => {
       dispatch(navigateToMainTabs());
     });
-    fireEvent.press(screen.getByTestId('tab-notifications'));
-    expect(screen.getByTestId('placeholder-NotificationsScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-guidelines'));
+    expect(screen.getByTestId('guidelines-segments')).toBeOnTheScreen();
     expect(screen.queryByTestId('challenge-feed')).toBeNull();
-    expect(screen.getByTestId('tab-notifications')).toBeSelected();
+    expect(screen.getByTestId('tab-guidelines')).toBeSelected();
   });
 
   describe('with animations, as on phones', () => {
@@ -68,10 +71,10 @@ describe('the app’s navigators drawn from the store', () => {
         dispatch(navigateToMainTabs());
       });
       act(() => {
-        dispatch(openPost);
+        dispatch(openNewLogs);
       });
       expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
-      expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('placeholder-NewLogs')).toBeOnTheScreen();
       expect(dispatch(openAccount)).toEqual({ type: PREVENT_NAVIGATION_DURING_TRANSITION });
 
       act(() => {
@@ -80,11 +83,11 @@ describe('the app’s navigators drawn from the store', () => {
       expect(screen.queryByTestId('challenge-feed')).toBeNull();
 
       fireEvent.press(screen.getByTestId('back-button'));
-      expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('placeholder-NewLogs')).toBeOnTheScreen();
       act(() => {
         jest.runAllTimers();
       });
-      expect(screen.queryByTestId('placeholder-PostDetailsScreen')).toBeNull();
+      expect(screen.queryByTestId('placeholder-NewLogs')).toBeNull();
       expect(screen.getByTestId('challenge-feed')).toBeOnTheScreen();
     });
   });

@@ -1,4 +1,6 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
+import { PostDetailsScreen } from '@/screens/main/PostDetails';
+import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
@@ -6,10 +8,8 @@ import {
   AddCaptionScreen,
   AddLogPhotoSourceTabNavigator,
   DailyActivitiesDashboardScreen,
-  PostDetailsScreen,
   PostPhotoSourceTabNavigator,
   UserJournalScreen,
-  UserProfileScreen,
 } from './placeholders';
 
 export const DailyActivitiesNavigator = createStackNavigator({

@@ -15,6 +15,9 @@ import { ChallengeFeedNavigator } from '@/screens/main/ChallengeFeed';
 import { ChallengerHQScreen } from '@/screens/main/ChallengerHQ';
 import { ConversationListScreen, ConversationScreen } from '@/screens/main/Chat';
 import { GuidelinesNavigator } from '@/screens/main/Guidelines';
+import { NotificationsNavigator } from '@/screens/main/Notifications';
+import { PostDetailsScreen, ScheduledPostDetailsScreen } from '@/screens/main/PostDetails';
+import { UserProfileScreen } from '@/screens/main/UserProfile';
 import { isUserCoachInChallenge, type StateWithChallengesAndUser } from '@/state/challenges';
 import { isUserCoach } from '@/state/user';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
@@ -29,11 +32,7 @@ import {
   CoachNavigator,
   EditCaptionScreen,
   NewLogsScreen,
-  NotificationsNavigator,
-  PostDetailsScreen,
-  ScheduledPostDetailsScreen,
   ScheduledPostsScreen,
-  UserProfileScreen,
 } from './placeholders';
 
 /** The Log tab never shows a page of its own. */

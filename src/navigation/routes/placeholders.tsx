@@ -33,13 +33,9 @@ export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens
 export const CoachNavigator = placeholder('CoachNavigator');
-export const NotificationsNavigator = placeholder('NotificationsNavigator');
-export const PostDetailsScreen = placeholder('PostDetailsScreen');
-export const UserProfileScreen = placeholder('UserProfileScreen');
 export const ChallengeSettingsScreen = placeholder('ChallengeSettingsScreen');
 export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
-export const ScheduledPostDetailsScreen = placeholder('ScheduledPostDetailsScreen');
 
 // Logging screens
 export const EditCaptionScreen = placeholder('EditCaptionScreen');

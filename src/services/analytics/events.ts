@@ -187,7 +187,8 @@ export const AnalyticsEvents = {
   }>(Identifiers.SHOW_NOTIFICATION_DETAILS),
   showPostDetails: passedThrough<{
     post_id: string;
-    parent_screen: ScreenName;
+    /** Absent when the opener names no screen. */
+    parent_screen?: ScreenName;
     index: number | null;
   }>(Identifiers.SHOW_POST_DETAILS),
   registerUser: passedThrough<{ user_country: string }>(Identifiers.REGISTER_USER),

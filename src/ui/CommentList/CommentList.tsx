@@ -18,6 +18,7 @@ import {
 
 import { formatCommentDate } from '@/model/dates';
 import { type Comment } from '@/model/records';
+import { RefreshControl } from '@/ui/RefreshControl';
 
 import { CommentCell, type CommentCellProps, type CommentMenuPress } from './CommentCell';
 
@@ -118,7 +119,11 @@ function CommentListView({
       ListHeaderComponent={ListHeaderComponent}
       extraData={extraData}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      {...(onRefresh ? { refreshing: refreshing ?? false, onRefresh } : {})}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
+        ) : undefined
+      }
       onLayout={(event: LayoutChangeEvent) => {
         sizes.current.listHeight = event.nativeEvent.layout.height;
       }}

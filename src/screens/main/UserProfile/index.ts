@@ -1,0 +1,7 @@
+export {
+  getProfileEntries,
+  PROFILE_PLACEHOLDER,
+  type ProfileEntry,
+  type ProfilePlaceholder,
+  UserProfileScreen,
+} from './UserProfileScreen';
