@@ -15,14 +15,21 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** Chromium's own camera: a generated picture, granted without asking the user. */
+export const FAKE_CAMERA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
 /**
  * A headless chromium that cannot reach the internet: it resolves no host name but the
  * loopback ones, whatever a journey's own routes let through.
  */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { type Browser } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { FAKE_CAMERA_ARGS, launchBrowser } from './browser';
 import { type BuildNeeds, buildKey } from './builds';
 import { openPhonePage, type PhonePage, type PhonePageOptions } from './phonePage';
 import { type SeedSummary, type StandIn, standInAt } from './standIn';
@@ -22,6 +22,11 @@ export interface JourneyOptions {
   timezoneId?: string;
   /** Seeds 2,000 more posts, for a feed long enough to measure scrolling. */
   benchPosts?: boolean;
+  /**
+   * The file's chromium has a camera of its own (a generated picture) and grants it without
+   * asking; a page still needs the "camera" permission of its context to use it at once.
+   */
+  fakeCamera?: boolean;
 }
 
 /** What a journey file's tests work with; the seed and the browser exist once its tests run. */
@@ -148,7 +153,7 @@ export function journey(options: JourneyOptions, body: (j: Journey) => void): Jo
       return ready(seed, 'seed');
     },
     standIn,
-    browser: () => (browser ??= launchBrowser()),
+    browser: () => (browser ??= launchBrowser(options.fakeCamera ? FAKE_CAMERA_ARGS : [])),
     account: (name) => findAccount(ready(seed, 'seed').signIns, name),
     async open(pageOptions) {
       const page = await openPhonePage(

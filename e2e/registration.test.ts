@@ -81,7 +81,7 @@ export default journey({ build: ACCOUNT_BUILD }, (j) => {
     });
 
     // The gate loads the new account, then onboarding opens.
-    await page.getByText('OnboardingScreen').waitFor();
+    await page.getByText('Our Community needs to see your face.').waitFor();
     const lines = apiCalls(phone);
     assert.equal(lines[0], registration.line);
     assert.deepEqual(sorted(lines.slice(1, 4)), sorted(ACCOUNT_LOADS));

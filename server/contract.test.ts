@@ -58,7 +58,7 @@ describe("the app's mappers read every answer", () => {
       lessonSetId: 'allDays',
       isArchived: false,
     });
-    expect(challenge.challengers).toHaveLength(4);
+    expect(challenge.challengers).toHaveLength(5);
     expect(challenge.supplements.length).toBeGreaterThan(0);
     const packages = await api.call('GET', '/hv14/challenges/supplements', { token });
     expect(supplementPackagesMapper(packages.body)).toHaveLength(3);

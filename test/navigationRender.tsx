@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { type ComponentType, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { AppServicesContext } from '@/app/appServices';
@@ -22,6 +23,8 @@ function renderWithStore(test: TestStore, element: React.ReactElement) {
 export interface RenderAppNavigationOptions {
   animated?: boolean;
   services?: TestServicesOptions;
+  /** Wraps the app's layers, e.g. to give the photo picker fakes of its devices. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -30,7 +33,7 @@ export interface RenderAppNavigationOptions {
  */
 export function renderAppNavigation(
   test: TestAppStore = createTestAppStore(),
-  { animated = false, services: serviceOptions }: RenderAppNavigationOptions = {},
+  { animated = false, services: serviceOptions, wrapper }: RenderAppNavigationOptions = {},
 ) {
   const services = createTestServices(test, serviceOptions);
   const view = render(
@@ -42,6 +45,7 @@ export function renderAppNavigation(
         />
       </Provider>
     </AppServicesContext.Provider>,
+    { wrapper },
   );
   test.navigationEventRelay.initializeListeners(test.getState().nav);
   return { ...test, services, view };

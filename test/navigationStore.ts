@@ -13,6 +13,7 @@ import { preventMultipleSimultaneousTransitions } from '@/navigation/middlewares
 import { nav } from '@/navigation/reducer';
 import { type NavigationState, type Router } from '@/navigation/types';
 import { errors, type ErrorsState } from '@/state/errors/reducer';
+import { translations, type TranslationsState } from '@/state/translations/reducer';
 import { user, type UserState } from '@/state/user';
 
 /** Stands in for the temporary log of the log pipeline, which the back-step check clears. */
@@ -44,6 +45,7 @@ export interface NavigationTestState {
   recorded: UnknownAction[];
   user: UserState;
   errors: ErrorsState;
+  translations: TranslationsState;
 }
 
 /** A navigation slice for a navigator of a test's own, driven by its router alone. */
@@ -63,7 +65,7 @@ export function createNavigationTestStore({
 }: { navigation?: Reducer<NavigationState>; preloaded?: Partial<NavigationTestState> } = {}) {
   const relay = createNavigationEventRelay();
   const store = createStore(
-    combineReducers({ nav: navigation, temporaryLog, recorded, user, errors }),
+    combineReducers({ nav: navigation, temporaryLog, recorded, user, errors, translations }),
     preloaded as NavigationTestState | undefined,
     applyMiddleware(
       relay.middleware,

@@ -76,6 +76,15 @@ const PEOPLE = [
     email: 'ana@example.com',
     country: 'MX',
   },
+  // Olivia has just joined: no picture, no onboarding, nothing posted yet.
+  {
+    role: 'challenger',
+    firstName: 'Olivia',
+    lastName: 'Reed',
+    email: 'olivia@example.com',
+    country: 'US',
+    newcomer: true,
+  },
   // Noah and Emma have an account but have joined no challenge yet.
   {
     role: 'challenger',
@@ -139,8 +148,9 @@ const HOURS: Partial<Record<ActivityType, number>> = {
 /**
  * A running challenge in its seventh day: a coach, three challengers, a week of logs of every
  * kind with photos and a video, comments with a mention, likes, notifications and two
- * scheduled posts; and two challengers with a picture who have joined no challenge yet. The
- * coach also posted on the evening before the start.
+ * scheduled posts, and a fourth challenger who has just joined; and two challengers with a
+ * picture who have joined no challenge yet. The coach also posted on the evening before the
+ * start.
  */
 export async function seed(context: ServerContext, options: SeedOptions = {}): Promise<SeedResult> {
   const { state, clock } = context;
@@ -202,6 +212,10 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
   }
   const members = people.filter((_, index) => !('outsideChallenge' in PEOPLE[index]));
   const [coach, ...challengers] = members;
+  const newcomers = new Set(
+    people.filter((_, index) => 'newcomer' in PEOPLE[index]).map(({ id }) => id),
+  );
+  const posting = challengers.filter(({ id }) => !newcomers.has(id));
 
   const START_OFFSET = -6;
   const products = productsOfPackage('complete') ?? [];
@@ -249,7 +263,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
   const feedLogs: LogEntry[] = [];
   for (let day = 0; day <= -START_OFFSET; day += 1) {
     const offset = START_OFFSET + day;
-    challengers.forEach((person, index) => {
+    posting.forEach((person, index) => {
       const write = (type: ActivityType, fields: Partial<LogEntry> = {}) => {
         const created = at(offset, (HOURS[type] ?? 12) + index * 0.25);
         if (created > now) return undefined;
@@ -320,7 +334,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
   feedLogs.push(welcome, video, eve);
 
   feedLogs.forEach((log, index) => {
-    [coach, ...challengers].forEach((liker, likerIndex) => {
+    [coach, ...posting].forEach((liker, likerIndex) => {
       const canSee = canSeeLog(state, log, liker.id, now);
       if (canSee && liker.id !== log.authorId && (index + likerIndex) % 3 !== 0) {
         const likedAt = Math.min(now, log.created + (likerIndex + 1) * 20 * 60 * 1000);
@@ -329,7 +343,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     });
   });
 
-  const [sofia, liam, ana] = challengers;
+  const [sofia, liam, ana] = posting;
   const firstOf = (author: Customer, type: ActivityType, offset: number) =>
     feedLogs.find(
       (log) => log.authorId === author.id && log.type === type && log.created >= dayStart(offset),
@@ -388,7 +402,7 @@ export async function seed(context: ServerContext, options: SeedOptions = {}): P
     // Spread evenly from the first morning of the challenge to now, by everyone in turn.
     const first = at(START_OFFSET, 6.5);
     const step = (now - 60 * 1000 - first) / BENCH_POST_COUNT;
-    const authors = [coach, ...challengers];
+    const authors = [coach, ...posting];
     for (let index = 0; index < BENCH_POST_COUNT; index += 1) {
       addLog(authors[index % authors.length], {
         type: ActivityTypes.POST,

@@ -317,6 +317,18 @@ describe('account', () => {
       });
       expect(getState().user.picture).toBe('https://cdn.test/me.jpg');
     });
+
+    it.each([undefined, null])('fails without a request when the location is %p', async (uri) => {
+      const { dispatch, getState, actions, session } = await signedInStore();
+      const error = await rejectionOf(dispatch(session.uploadProfilePicture({ imageUri: uri })));
+      expect(error).toBeInstanceOf(BusinessError);
+      expect(typesOf(actions)).toEqual([
+        Types.UPLOAD_PROFILE_PICTURE_REQUEST,
+        Types.UPLOAD_PROFILE_PICTURE_FAILURE,
+      ]);
+      expect(context.server.requests).toEqual([]);
+      expect(getState().errors.current?.message).toBe(BANNER);
+    });
   });
 
   it('reads and sets the onboarding flag of the server-side user data', async () => {

@@ -41,7 +41,8 @@ export interface LogoutOptions {
 }
 
 export interface ProfilePictureUpload {
-  imageUri: string;
+  /** The picture's local file; without one the upload fails without a request. */
+  imageUri?: string | null;
   mimeType?: string;
   /** Where the picture came from: "camera" or "gallery". */
   imageSource?: string;
@@ -150,7 +151,7 @@ export function createSessionActions(services: SessionServices) {
       imageSource,
     }: ProfilePictureUpload): AsyncAction<PlainAction> {
       return async (dispatch) => {
-        const preprocessedImage = await services.preprocessImage(imageUri);
+        const preprocessedImage = imageUri ? await services.preprocessImage(imageUri) : undefined;
         const uploadedType = preprocessedImage === imageUri ? mimeType : ImageMimeTypes.JPEG;
         return dispatch(
           rejectingApiAction({
@@ -161,6 +162,7 @@ export function createSessionActions(services: SessionServices) {
             },
             request: { imageUri, imageSource, mimeType, preprocessedImage },
             call: async (innerDispatch) => {
+              if (!preprocessedImage) throw new Error('There is no picture to upload');
               const picture = await RestApi.uploadProfilePicture({
                 imageUri: preprocessedImage,
                 mimeType: uploadedType,

@@ -5,6 +5,7 @@ import { type Dispatch } from '@/api/asyncAction';
 import { navigateToDailyActivitiesDashboard } from '@/navigation/trackedActions';
 import { type Descriptor } from '@/navigation/views/descriptors';
 import { TabBar, type TabBarProps } from '@/navigation/views/TabBar';
+import { type NavigationOptions } from '@/navigation/views/types';
 import { strings, translations } from '@/services/localisation';
 import { getNotifications, type StateWithNotifications } from '@/state/notifications';
 import { getTranslationsHash } from '@/state/translations';
@@ -21,7 +22,7 @@ const LABEL_KEYS: Readonly<Record<string, string>> = {
   Guidelines: translations.navigation.guidelinesTab,
 };
 
-const labelOf = (descriptor: Descriptor): string | undefined => {
+const labelOf = (descriptor: Descriptor): NavigationOptions['tabBarLabel'] => {
   const key = LABEL_KEYS[descriptor.route.routeName];
   return key === undefined ? descriptor.options.tabBarLabel : strings(key);
 };

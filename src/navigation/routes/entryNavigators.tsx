@@ -6,8 +6,17 @@ import {
 } from '@/screens/entry/ChallengeCodeScreen/container';
 import { CountrySelectScreen } from '@/screens/entry/CountrySelectScreen';
 import { LoginScreen } from '@/screens/entry/LoginScreen';
+import {
+  OnboardingPhotoSourceTabNavigator,
+  OnboardingScreen,
+} from '@/screens/entry/OnboardingScreen';
+import {
+  ProfilePicturePhotoSourceTabNavigator,
+  ProfilePictureSubmissionScreen,
+} from '@/screens/entry/ProfilePictureSubmissionScreen';
 import { RegistrationScreen } from '@/screens/entry/RegistrationScreen';
 import { WelcomeScreen } from '@/screens/entry/WelcomeScreen';
+import { strings, translations } from '@/services/localisation';
 import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { getRouteNames } from '@/ui/helpers/routeNames';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
@@ -17,10 +26,6 @@ import {
   CreateChallengeScreen,
   CreateOrJoinChallengeScreen,
   CurrentChallengeArchivedScreen,
-  OnboardingPhotoSourceTabNavigator,
-  OnboardingScreen,
-  ProfilePicturePhotoSourceTabNavigator,
-  ProfilePictureSubmissionScreen,
 } from './placeholders';
 
 const authRoutes = {
@@ -41,13 +46,17 @@ export const RouteNames = getRouteNames(authRoutes);
 
 export const OnboardingNavigator = createStackNavigator(
   {
-    OnboardingScreen,
+    OnboardingScreen: {
+      screen: OnboardingScreen,
+      // Read once, as the app starts: the title keeps its built-in text.
+      navigationOptions: { title: strings(translations.onboarding.title).toUpperCase() },
+    },
     PhotoSourceTabNavigator: {
       screen: OnboardingPhotoSourceTabNavigator,
       navigationOptions: modalNavigationOptions,
     },
   },
-  { presentation: 'modal' },
+  { presentation: 'modal', defaultNavigationOptions: defaultHeaderOptions },
 );
 
 export const UpdateProfilePictureNavigator = createStackNavigator(
@@ -61,7 +70,7 @@ export const UpdateProfilePictureNavigator = createStackNavigator(
       navigationOptions: modalNavigationOptions,
     },
   },
-  { presentation: 'modal' },
+  { presentation: 'modal', defaultNavigationOptions: defaultHeaderOptions },
 );
 
 export const CreateChallengeNavigator = createStackNavigator({

@@ -23,12 +23,6 @@ function placeholder(screenName: string): ScreenComponent {
 export const NoInternetConnectionScreen = placeholder('NoInternetConnectionScreen');
 export const CurrentChallengeArchivedScreen = placeholder('CurrentChallengeArchivedScreen');
 export const CreateOrJoinChallengeScreen = placeholder('CreateOrJoinChallengeScreen');
-export const OnboardingScreen = placeholder('OnboardingScreen');
-export const OnboardingPhotoSourceTabNavigator = placeholder('OnboardingPhotoSourceTabNavigator');
-export const ProfilePictureSubmissionScreen = placeholder('ProfilePictureSubmissionScreen');
-export const ProfilePicturePhotoSourceTabNavigator = placeholder(
-  'ProfilePicturePhotoSourceTabNavigator',
-);
 export const CreateChallengeScreen = placeholder('CreateChallengeScreen');
 
 // Main-tab screens

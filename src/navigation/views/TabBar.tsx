@@ -41,7 +41,9 @@ export function TabBar({
       {descriptors.map((descriptor, position) => {
         const focused = position === focusedIndex;
         const { tabBarIcon, tabBarLabel, tabBarTestID } = descriptor.options;
-        const label = tabBarLabel ?? descriptor.route.routeName;
+        const label =
+          (typeof tabBarLabel === 'function' ? tabBarLabel() : tabBarLabel) ??
+          descriptor.route.routeName;
         return (
           <Pressable
             key={descriptor.key}

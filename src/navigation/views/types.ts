@@ -52,7 +52,8 @@ export interface NavigationOptions {
   headerRight?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
   headerTitleStyle?: StyleProp<TextStyle>;
-  tabBarLabel?: string;
+  /** A function is called each time the bar draws, so the label can follow the current texts. */
+  tabBarLabel?: string | (() => string);
   tabBarIcon?: (props: { focused: boolean }) => ReactNode;
   /** Finds the tab's button where its label may be empty. */
   tabBarTestID?: string;

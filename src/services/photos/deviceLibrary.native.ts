@@ -2,6 +2,9 @@ import mime from 'mime/lite';
 
 import type { PhotoLibrary } from './photoLibrary';
 
+/** The phone's library is read page after page; nothing is picked. */
+export const photosArePickedOnRequest = false;
+
 /** The phone's photo library; the native module loads when the first page is read. */
 export function createDeviceLibrary(): PhotoLibrary {
   return {

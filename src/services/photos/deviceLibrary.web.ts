@@ -24,6 +24,9 @@ function pickFiles(mimeTypes: readonly string[]): Promise<File[]> {
   });
 }
 
+/** Each first page is a new pick in the file chooser. */
+export const photosArePickedOnRequest = true;
+
 /**
  * The browser has no photo library to page through: the first page is what the user picks in
  * the file chooser, and it is the last page.

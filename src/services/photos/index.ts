@@ -4,6 +4,7 @@ import { createGetPhotos } from './getPhotos';
 import { getMimeType } from './mimeType';
 import { createPreprocessImage } from './preprocessImage';
 
+export { photosArePickedOnRequest } from './deviceLibrary';
 export { ImageMimeTypes, type ImageMimeType } from './imageMimeTypes';
 export { getMimeType } from './mimeType';
 export type { Photo, PhotoPage, PhotoPageRequest } from './getPhotos';

@@ -1,0 +1,6 @@
+export { ProfilePicturePhotoSourceTabNavigator } from './ProfilePicturePhotoSourceTabNavigator';
+export {
+  pictureToSubmit,
+  type ProfilePictureSubmissionParams,
+  ProfilePictureSubmissionScreen,
+} from './ProfilePictureSubmissionScreen';
