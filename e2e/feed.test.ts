@@ -74,11 +74,20 @@ export default journey({}, (j) => {
     let phone: PhonePage;
     let page: Page;
     let challengeId: number;
+    // Every older window the page asks for, from its start: an earlier test may already have
+    // reached the end of the list once.
+    const windows: { at: number; since: string; until: string }[] = [];
 
     before(async () => {
       challengeId = seededChallenge(j.seed).id;
       phone = await j.open();
       page = phone.page;
+      page.on('request', (request) => {
+        const { pathname, search } = new URL(request.url());
+        const line = `${request.method()} ${pathname}${decodeURIComponent(search)}`;
+        const [, since, until] = logsWindow(challengeId).exec(line) ?? [];
+        if (until) windows.push({ at: Date.now(), since, until });
+      });
       // The coach's workout video shows YouTube's still image, which no journey fetches.
       const still = await readFile('src/assets/images/welcomeScreen.png');
       await page.route('https://img.youtube.com/**', (route) =>
@@ -174,13 +183,6 @@ export default journey({}, (j) => {
     });
 
     test('scrolling to the end loads one older window per end reached, at most once a second, to before the challenge', async () => {
-      const windows: { at: number; since: string; until: string }[] = [];
-      page.on('request', (request) => {
-        const { pathname, search } = new URL(request.url());
-        const line = `${request.method()} ${pathname}${decodeURIComponent(search)}`;
-        const [, since, until] = logsWindow(challengeId).exec(line) ?? [];
-        if (until) windows.push({ at: Date.now(), since, until });
-      });
       // One slow window, to see the footer's spinner.
       await j.standIn.faults.set({
         method: 'GET',
@@ -200,11 +202,10 @@ export default journey({}, (j) => {
           assert.equal(landmarks[coachDay + 1], 'POST FROM COACH', 'a coach post heads day 4');
           sawCoachDay = true;
         }
-        if (
-          landmarks.includes('BEFORE THE CHALLENGE') &&
-          Date.now() - (windows.at(-1)?.at ?? 0) > 2500
-        )
-          break;
+        // The header before the challenge shows with its first post; the list is done once a
+        // window has reached back to the creation and nothing followed it.
+        const reachedCreation = windows.some(({ since }) => since === '');
+        if (reachedCreation && Date.now() - (windows.at(-1)?.at ?? 0) > 2500) break;
         // A call dropped within the second leaves the list at its end: move away and come back.
         if (step % 10 === 9) await scrollList(page, -1000);
       }
