@@ -1,4 +1,4 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import { Keyboard, TextInput, type TextInputProps } from 'react-native';
 
 interface MockedInput {
   props: TextInputProps;
@@ -18,8 +18,8 @@ const event = { nativeEvent: {} } as never;
 /**
  * Stands in for the device's keyboard focus, which the toolkit's test double of the text input
  * lacks: `focus()` and `blur()` fire the inputs' focus and blur events, one input holds the focus
- * at a time, and an input with `autoFocus` takes it when it is mounted. Call `restore` after the
- * test.
+ * at a time, an input with `autoFocus` takes it when it is mounted, and dismissing the keyboard
+ * blurs the input that holds it. Call `restore` after the test.
  */
 export function fakeTextInputFocus() {
   const prototype = (TextInput as unknown as MockedInputClass).prototype;
@@ -29,6 +29,7 @@ export function fakeTextInputFocus() {
     componentDidMount: prototype.componentDidMount,
     componentWillUnmount: prototype.componentWillUnmount,
   };
+  const originalDismiss = Keyboard.dismiss;
   let focused: MockedInput | null = null;
   const mounted = new Set<MockedInput>();
 
@@ -45,6 +46,9 @@ export function fakeTextInputFocus() {
     this.props.onFocus?.(event);
   };
   prototype.blur = blur;
+  Keyboard.dismiss = () => {
+    if (focused) blur.call(focused);
+  };
   prototype.componentDidMount = function componentDidMount(this: MockedInput) {
     mounted.add(this);
     if (this.props.autoFocus) prototype.focus.call(this);
@@ -65,6 +69,7 @@ export function fakeTextInputFocus() {
     focusedLabel: () => focused?.props.accessibilityLabel ?? null,
     restore() {
       Object.assign(prototype, original);
+      Keyboard.dismiss = originalDismiss;
     },
   };
 }

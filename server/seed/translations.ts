@@ -34,6 +34,8 @@ function downloadedOnlyTexts(baseUrl: string): Record<string, string> {
     messages_start_conversation: 'Say hello to start the conversation',
     messages_you: 'You:',
     messages_conversation_new_placeholder: 'Write a message',
+    edit_log_save: 'Save',
+    edit_log_cancel: 'Cancel',
   };
 }
 

@@ -40,7 +40,9 @@ export interface AppServices {
   >;
   reminders: Pick<
     ReturnType<typeof createReminderActions>,
-    'scheduleDailyActivitiesReminders' | 'cancelAllScheduledReminders'
+    | 'scheduleDailyActivitiesReminders'
+    | 'cancelDailyActivitiesReminderForDay'
+    | 'cancelAllScheduledReminders'
   >;
   connectivity: { checkInternetConnection(): Promise<boolean> };
   /** Signing in and out, which reach the chat and reminder services too. */

@@ -80,7 +80,8 @@ describe('add-log back-step check', () => {
       type: PREVENT_NAVIGATION_DURING_TRANSITION,
     });
     expect(store.getState().temporaryLog).toBeNull();
-    expect(getCurrentScreen(store.getState()).routeName).toBe('PhotoSourceTabNavigator');
+    // Still on the flow's first step: its Camera tab.
+    expect(getCurrentScreen(store.getState()).routeName).toBe('CameraScreen');
   });
 
   it.each([

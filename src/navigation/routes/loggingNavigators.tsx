@@ -1,16 +1,17 @@
 import { createStackNavigator } from '@/navigation/views/createNavigators';
+import {
+  AddLogCaptionScreen,
+  AddLogPhotoSourceTabNavigator,
+  AddPostCaptionScreen,
+  PostPhotoSourceTabNavigator,
+} from '@/screens/logging/AddLogFlows';
 import { PostDetailsScreen } from '@/screens/main/PostDetails';
 import { UserProfileScreen } from '@/screens/main/UserProfile';
+import { defaultHeaderOptions } from '@/ui/headerStyles';
 import { modalNavigationOptions, stackNavigationOptions } from '@/ui/navigationOptions';
 import { WebViewScreen } from '@/ui/WebViewScreen';
 
-import {
-  AddCaptionScreen,
-  AddLogPhotoSourceTabNavigator,
-  DailyActivitiesDashboardScreen,
-  PostPhotoSourceTabNavigator,
-  UserJournalScreen,
-} from './placeholders';
+import { DailyActivitiesDashboardScreen, UserJournalScreen } from './placeholders';
 
 export const DailyActivitiesNavigator = createStackNavigator({
   DailyActivitiesDashboardScreen: {
@@ -29,19 +30,25 @@ export const UserJournalNavigator = createStackNavigator({
 });
 
 /** The add-log flow: photo source tabs (camera, album), then the caption. */
-export const AddLogFlowNavigator = createStackNavigator({
-  PhotoSourceTabNavigator: {
-    screen: AddLogPhotoSourceTabNavigator,
-    navigationOptions: modalNavigationOptions,
+export const AddLogFlowNavigator = createStackNavigator(
+  {
+    PhotoSourceTabNavigator: {
+      screen: AddLogPhotoSourceTabNavigator,
+      navigationOptions: modalNavigationOptions,
+    },
+    AddCaptionScreen: { screen: AddLogCaptionScreen, navigationOptions: stackNavigationOptions },
   },
-  AddCaptionScreen: { screen: AddCaptionScreen, navigationOptions: stackNavigationOptions },
-});
+  { defaultNavigationOptions: defaultHeaderOptions },
+);
 
 /** The add-post flow: photo source tabs (camera, album, link), then the caption. */
-export const AddPostFlowNavigator = createStackNavigator({
-  PhotoSourceTabNavigator: {
-    screen: PostPhotoSourceTabNavigator,
-    navigationOptions: modalNavigationOptions,
+export const AddPostFlowNavigator = createStackNavigator(
+  {
+    PhotoSourceTabNavigator: {
+      screen: PostPhotoSourceTabNavigator,
+      navigationOptions: modalNavigationOptions,
+    },
+    AddCaptionScreen: { screen: AddPostCaptionScreen, navigationOptions: stackNavigationOptions },
   },
-  AddCaptionScreen: { screen: AddCaptionScreen, navigationOptions: stackNavigationOptions },
-});
+  { defaultNavigationOptions: defaultHeaderOptions },
+);

@@ -11,6 +11,7 @@ import {
   type ScreenProps,
 } from '@/navigation/views/types';
 import { ChallengeCodeScreen } from '@/screens/entry/ChallengeCodeScreen/container';
+import { EditCaptionScreen } from '@/screens/logging/EditCaptionScreen';
 import { ChallengeFeedNavigator } from '@/screens/main/ChallengeFeed';
 import { ChallengerHQScreen } from '@/screens/main/ChallengerHQ';
 import { ConversationListScreen, ConversationScreen } from '@/screens/main/Chat';
@@ -30,7 +31,6 @@ import { MainTabBar, NotificationsTabBarIcon, TabBarIcon } from './MainTabBar';
 import {
   ChallengeSettingsScreen,
   CoachNavigator,
-  EditCaptionScreen,
   NewLogsScreen,
   ScheduledPostsScreen,
 } from './placeholders';

@@ -32,12 +32,8 @@ export const NewLogsScreen = placeholder('NewLogsScreen');
 export const ScheduledPostsScreen = placeholder('ScheduledPostsScreen');
 
 // Logging screens
-export const EditCaptionScreen = placeholder('EditCaptionScreen');
 export const DailyActivitiesDashboardScreen = placeholder('DailyActivitiesDashboardScreen');
 export const UserJournalScreen = placeholder('UserJournalScreen');
-export const AddLogPhotoSourceTabNavigator = placeholder('AddLogPhotoSourceTabNavigator');
-export const PostPhotoSourceTabNavigator = placeholder('PostPhotoSourceTabNavigator');
-export const AddCaptionScreen = placeholder('AddCaptionScreen');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

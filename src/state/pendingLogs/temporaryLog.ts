@@ -8,8 +8,8 @@ export interface TemporaryLog {
   /** The day the log is for; absent means now. */
   date?: DateInput;
   challengeId?: Id;
-  /** The picked photo's local file. */
-  imageUri?: string;
+  /** The picked photo's local file; null when the user skipped the photo. */
+  imageUri?: string | null;
   mimeType?: string;
   /** Where the photo came from: "camera" or "gallery". */
   imageSource?: string;

@@ -426,7 +426,8 @@ describe('the feed’s header', () => {
       type: 'post',
       challengeId: app.challenges[0].id,
     });
-    expect(getCurrentScreen(app.getState())?.routeName).toBe('PhotoSourceTabNavigator');
+    // The add-post flow opens on its Camera tab.
+    expect(getCurrentScreen(app.getState())?.routeName).toBe('CameraScreen');
   });
 });
 

@@ -1,0 +1,1 @@
+export { EditCaptionScreen, type EditableLog } from './EditCaptionScreen';

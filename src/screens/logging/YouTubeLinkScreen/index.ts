@@ -1,0 +1,8 @@
+export {
+  connectYouTubeLinkScreen,
+  SoftInputModeContext,
+  type VideoLinkResult,
+  YouTubeLinkScreen,
+  youTubeLinkNavigationOptions,
+  type YouTubeLinkScreenProps,
+} from './YouTubeLinkScreen';

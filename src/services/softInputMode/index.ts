@@ -1,0 +1,6 @@
+export {
+  type SoftInputMode,
+  SoftInputModes,
+  type WindowSoftInputModeService,
+} from './softInputModeTypes';
+export { WindowSoftInputMode } from './windowSoftInputMode';
