@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 export interface BuildOptions {
   /**
@@ -8,6 +9,10 @@ export interface BuildOptions {
   isolated?: boolean;
   /** Modules swapped for fakes in this build: absolute file path to absolute file path. */
   moduleFakes?: Record<string, string>;
+  /** Writes each chunk's source map beside it. */
+  sourceMaps?: boolean;
+  /** The project to export; this one unless given. */
+  projectRoot?: string;
 }
 
 /**
@@ -28,7 +33,10 @@ export function buildWeb(
   delete env.E2E_MODULE_FAKES;
   if (options.moduleFakes) env.E2E_MODULE_FAKES = JSON.stringify(options.moduleFakes);
   // Not spawnSync: the servers the journeys call live in this process and must keep answering.
-  const exporter = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(outputDir)];
+  if (options.sourceMaps) args.push('--source-maps');
+  const exporter = spawn('npx', args, {
+    cwd: options.projectRoot,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
